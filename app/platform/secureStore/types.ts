@@ -1,0 +1,6 @@
+/** Storage for secrets at rest (the access token). */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,6 @@
+import type { AreaModule } from '../framework/server';
+import { appVersionArea } from './appVersion';
+import { oauthArea } from './oauth';
+
+/** Every area of the stand-in services; each area adds the endpoints it serves. */
+export const areas: AreaModule[] = [oauthArea, appVersionArea];
