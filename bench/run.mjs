@@ -112,6 +112,8 @@ const services = spawn('npx', ['tsx', 'devserver/main.ts'], {
   cwd: ROOT,
   env: { ...env, WEB_DIR: path.join(work, 'app-dist'), WEB_PORT: '8190' },
   stdio: 'ignore',
+  // Its own process group, so that stopping it also stops the server npx started.
+  detached: true,
 });
 const minimalServer = await serve(path.join(work, 'minimal-dist'), 8191);
 await new Promise((r) => setTimeout(r, 3000));
@@ -133,7 +135,7 @@ try {
   minimalStart = await coldStart(browser, 'http://127.0.0.1:8191/');
 } finally {
   await browser.close();
-  services.kill();
+  process.kill(-services.pid, 'SIGTERM');
   minimalServer.close();
 }
 
