@@ -1,6 +1,7 @@
 import type { AddressGroups } from '../records/orderAddress';
 import {
   addressCards,
+  orderAddressCardView,
   appendNewAddress,
   patientOwnAddress,
   selectDeliveryAddress,
@@ -106,5 +107,52 @@ describe('the groups', () => {
       { ...form, isSelected: false, title: 'New Address' },
       { ...form, isSelected: false, title: 'New Address' },
     ]);
+  });
+});
+
+describe('the address card', () => {
+  it.each([
+    [
+      'a new address, marked',
+      {
+        title: 'New Address',
+        countryName: 'India',
+        address1: '5 New Road',
+        address2: 'Flat 2',
+        cityName: 'Bengaluru',
+        stateName: 'Karnataka',
+        zipCode: '560001',
+        landMark: 'Near the park',
+        isSelected: true,
+      },
+      {
+        title: 'New Address',
+        lines: ['India', '5 New Road', 'Bengaluru - Karnataka - 560001', 'Near the park'],
+        address2: 'Flat 2',
+        selected: true,
+        buttonLabel: 'selected',
+      },
+    ],
+    [
+      'a clinic address without country, second line or landmark',
+      {
+        title: 'Clinic',
+        address1: '12 River Road',
+        address2: null,
+        cityName: 'Bengaluru',
+        stateName: 'Karnataka',
+        zipCode: '560001',
+        landmark: null,
+      },
+      {
+        title: 'Clinic',
+        lines: ['12 River Road', 'Bengaluru - Karnataka - 560001'],
+        address2: '',
+        selected: false,
+        buttonLabel: 'select_address',
+      },
+    ],
+  ])('%s', (_name, address, view) => {
+    expect(orderAddressCardView(address)).toEqual(view);
   });
 });

@@ -95,3 +95,38 @@ export function appendNewAddress<A extends OrderAddressFields, N extends object>
 ): (A | (N & { isSelected: boolean; title: string }))[] {
   return [...clinicGroup, { ...newAddress, isSelected: false, title }];
 }
+
+/** What an address card reads of its address. */
+export interface CardAddress extends OrderAddressFields {
+  countryName?: string | null;
+  address1?: string | null;
+  address2?: string | null;
+  cityName?: string | null;
+  stateName?: string | null;
+  zipCode?: string | null;
+  landMark?: string | null;
+}
+
+export interface OrderAddressCardView {
+  title: string;
+  /** The left column, one line each. */
+  lines: string[];
+  /** The right column. */
+  address2: string;
+  selected: boolean;
+  /** Dictionary key of the select button. */
+  buttonLabel: 'selected' | 'select_address';
+}
+
+const present = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
+
+export function orderAddressCardView(address: CardAddress): OrderAddressCardView {
+  const place = [address.cityName, address.stateName, address.zipCode].filter(present).join(' - ');
+  return {
+    title: address.title ?? '',
+    lines: [address.countryName, address.address1, place, address.landMark].filter(present),
+    address2: address.address2 ?? '',
+    selected: address.isSelected === true,
+    buttonLabel: address.isSelected === true ? 'selected' : 'select_address',
+  };
+}
