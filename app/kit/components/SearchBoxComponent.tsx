@@ -14,14 +14,14 @@ import {
 import { colors } from '../styles/colors';
 import { f, m } from '../styles/scale';
 import { gutter } from '../styles/theme';
-import type { KitEndpoint } from '../seams';
-import { kitSeams } from '../wiring';
+import { RestApiService, type AnyEndpoint } from '../../core/services/RestApiService';
+import { useLocaleString } from '../../core/store/hooks';
 
 export interface SearchBoxComponentProps {
   isVisible: boolean;
   title?: string;
   searchTitle?: string;
-  apiEndPoint: KitEndpoint;
+  apiEndPoint: AnyEndpoint;
   pathParams?: SearchParams | null;
   queryParams?: SearchParams | null;
   searchTerm?: string | null;
@@ -46,22 +46,22 @@ export function SearchBoxComponent(props: SearchBoxComponentProps) {
   // Requests read the latest inputs, so a caller's new object for the same parameters changes nothing.
   const latest = useRef(props);
   latest.current = props;
-  const [controller] = useState(
-    () =>
-      new SearchBoxController({
-        infiniteScroll: Boolean(props.infiniteScroll),
-        defaultValue: props.defaultValue,
-        onChange: (s) => setState(s),
-        fetchPage: async (text, page) => {
-          const p = latest.current;
-          const query = buildSearchQuery(p.queryParams, p.searchTerm, text, p.pageNumberKey, page);
-          const response = await kitSeams().send(p.apiEndPoint, p.pathParams ?? null, undefined, query);
-          return response?.data;
-        },
-      }),
-  );
+  const [controller] = useState(() => {
+    const restApi = new RestApiService();
+    return new SearchBoxController({
+      infiniteScroll: Boolean(props.infiniteScroll),
+      defaultValue: props.defaultValue,
+      onChange: (s) => setState(s),
+      fetchPage: async (text, page) => {
+        const p = latest.current;
+        const query = buildSearchQuery(p.queryParams, p.searchTerm, text, p.pageNumberKey, page);
+        const response = await restApi.invoke(p.apiEndPoint, p.pathParams ?? null, undefined, query);
+        return response?.data;
+      },
+    });
+  });
   const [state, setState] = useState<SearchBoxState>(controller.current);
-  const labels = kitSeams().useLabels();
+  const labels = useLocaleString();
 
   useEffect(() => {
     controller.start();
