@@ -9,6 +9,11 @@ jest.mock('./app/platform/splash', () => jest.requireActual('./app/platform/spla
 jest.mock('./app/platform/dateTimeInput', () => jest.requireActual('./app/platform/dateTimeInput/fake'));
 jest.mock('./app/platform/download', () => jest.requireActual('./app/platform/download/fake'));
 jest.mock('./app/platform/zoomView', () => jest.requireActual('./app/platform/zoomView/fake'));
+// The safe area's measurements come from native views; the library's own mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 beforeEach(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */

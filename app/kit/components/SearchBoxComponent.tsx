@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Glyph } from '../icons/Glyph';
 import { SharedImages } from '../images/Images';
@@ -97,73 +97,76 @@ export function SearchBoxComponent(props: SearchBoxComponentProps) {
 
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={() => latest.current.closeSearchBox?.()}>
-      <SafeAreaView style={styles.screen} testID="searchBox">
-        <View style={styles.titleBar}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          <Pressable
-            testID="searchBoxClose"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => latest.current.closeSearchBox?.()}
-          >
-            <Glyph name="md-close-circle-outline" size={25} color="white" />
-          </Pressable>
-        </View>
-        <View style={styles.fieldRow}>
-          <TextInput
-            testID="searchBoxInput"
-            style={styles.field}
-            value={state.text}
-            placeholder={searchTitle}
-            autoCapitalize="none"
-            autoCorrect={false}
-            onChangeText={(text) => controller.changeText(text)}
-            onSubmitEditing={() => controller.submit(callbacks())}
-          />
-          {enableCustomValue ? (
+      {/* A modal is a window of its own: it measures its own safe area. */}
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.screen} testID="searchBox">
+          <View style={styles.titleBar}>
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
             <Pressable
-              testID="searchBoxAdd"
+              testID="searchBoxClose"
               accessibilityRole="button"
-              accessibilityLabel="Add"
-              accessibilityState={{ disabled: state.loading }}
-              disabled={state.loading}
-              style={styles.add}
-              onPress={() => controller.addCustom(callbacks())}
+              accessibilityLabel="Close"
+              onPress={() => latest.current.closeSearchBox?.()}
             >
-              <Glyph name="md-add-circle" size={35} color={colors.primary} />
+              <Glyph name="md-close-circle-outline" size={25} color="white" />
             </Pressable>
-          ) : null}
-        </View>
-        {enableCustomValue && errroMsg ? (
-          <Text testID="searchBoxError" style={styles.error}>
-            {errroMsg}
-          </Text>
-        ) : null}
-        {state.loading ? (
-          <View style={styles.loader}>
-            <Image testID="searchBoxLoading" source={SharedImages.innerLoader} style={{ width: 100, height: 30 }} />
           </View>
-        ) : (
-          <FlatList
-            testID="searchBoxList"
-            data={state.rows}
-            keyExtractor={keyOf}
-            renderItem={renderRow}
-            keyboardShouldPersistTaps="handled"
-            onEndReachedThreshold={0.05}
-            onEndReached={() => controller.endReached()}
-            ListFooterComponent={
-              state.answered && state.rows.length === 0 ? (
-                <Text testID="searchBoxEmpty" style={styles.empty}>
-                  {`${labels.no_records_found ?? ''}!`}
-                </Text>
-              ) : null
-            }
-          />
-        )}
-      </SafeAreaView>
+          <View style={styles.fieldRow}>
+            <TextInput
+              testID="searchBoxInput"
+              style={styles.field}
+              value={state.text}
+              placeholder={searchTitle}
+              autoCapitalize="none"
+              autoCorrect={false}
+              onChangeText={(text) => controller.changeText(text)}
+              onSubmitEditing={() => controller.submit(callbacks())}
+            />
+            {enableCustomValue ? (
+              <Pressable
+                testID="searchBoxAdd"
+                accessibilityRole="button"
+                accessibilityLabel="Add"
+                accessibilityState={{ disabled: state.loading }}
+                disabled={state.loading}
+                style={styles.add}
+                onPress={() => controller.addCustom(callbacks())}
+              >
+                <Glyph name="md-add-circle" size={35} color={colors.primary} />
+              </Pressable>
+            ) : null}
+          </View>
+          {enableCustomValue && errroMsg ? (
+            <Text testID="searchBoxError" style={styles.error}>
+              {errroMsg}
+            </Text>
+          ) : null}
+          {state.loading ? (
+            <View style={styles.loader}>
+              <Image testID="searchBoxLoading" source={SharedImages.innerLoader} style={{ width: 100, height: 30 }} />
+            </View>
+          ) : (
+            <FlatList
+              testID="searchBoxList"
+              data={state.rows}
+              keyExtractor={keyOf}
+              renderItem={renderRow}
+              keyboardShouldPersistTaps="handled"
+              onEndReachedThreshold={0.05}
+              onEndReached={() => controller.endReached()}
+              ListFooterComponent={
+                state.answered && state.rows.length === 0 ? (
+                  <Text testID="searchBoxEmpty" style={styles.empty}>
+                    {`${labels.no_records_found ?? ''}!`}
+                  </Text>
+                ) : null
+              }
+            />
+          )}
+        </SafeAreaView>
+      </SafeAreaProvider>
     </Modal>
   );
 }
