@@ -8,6 +8,7 @@ import {
   DatePicker,
   FloatingActionButtonAtom,
   IconWrapper,
+  ImageAtom,
   InputAtom,
   LoaderAtom,
 } from '../Atoms';
@@ -180,5 +181,18 @@ describe('LoaderAtom', () => {
       store.dispatch(toggleLoader(false));
     });
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});
+
+describe('ImageAtom', () => {
+  it('shows its spinner while the picture loads and hides it when loading fails', () => {
+    render(
+      <ImageAtom testID="photo" source={{ uri: 'https://pictures.test/a.png' }} style={{ width: 10, height: 10 }} />,
+    );
+    expect(screen.queryByTestId('photo-loading')).toBeNull();
+    fireEvent(screen.getByTestId('photo'), 'loadStart');
+    expect(screen.getByTestId('photo-loading')).toBeTruthy();
+    fireEvent(screen.getByTestId('photo'), 'error');
+    expect(screen.queryByTestId('photo-loading')).toBeNull();
   });
 });
