@@ -1,11 +1,11 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { clinicalData, SEEDED_ENCOUNTERS } from '../data/clinicalSeed';
 import { DEMO_PASSWORD } from '../data/seed';
 import { createDevServer } from '../framework/server';
 import { oauthArea } from './oauth';
-import { orderDetailsOf, ordersArea } from './orders';
-import { placesArea } from './places';
+import { ordersArea } from './orders';
 
 const CLIENT_SECRET = ['unit', 'test', 'only'].join('-');
 
@@ -17,7 +17,7 @@ const tokens: Record<string, string> = {};
 beforeAll(async () => {
   standIn = createDevServer(
     { clientId: 'qzr-client', clientSecret: CLIENT_SECRET, signingSecret: 'k'.repeat(32), publicDir: __dirname },
-    [oauthArea, placesArea, ordersArea],
+    [oauthArea, ordersArea],
   );
   await new Promise<void>((resolve) => {
     server = standIn.app.listen(0, '127.0.0.1', () => resolve());
@@ -96,7 +96,15 @@ const orderBody = (loginId: number, over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const PLACE = '/clinic/api/clinics/1/facilities/1/emrs/77/orders';
+const EMR = SEEDED_ENCOUNTERS.SHARED_WITH_ASHA;
+const PLACE = `/clinic/api/clinics/1/facilities/1/emrs/${EMR}/orders`;
+
+/** The orders the encounter record shows, newest first. */
+const orderDetails = () =>
+  clinicalData(standIn.ctx.state).encounters.find((e) => e.id === EMR)?.orderDetails as {
+    orderNumber: string;
+    orderStatus: string;
+  }[];
 
 async function placedOrder(): Promise<string> {
   const { body: user } = await call('POST', REGISTER, { body: patientForm() });
@@ -169,15 +177,17 @@ describe('what the delivery step loads', () => {
     expect((await call('GET', '/clinic/api/clinics/1/staffs/13/addresses?requestedFor=order')).status).toBe(403);
   });
 
-  it('lists India first among the countries, with its states and cities', async () => {
-    const countries = (await call('GET', '/clinic/api/countries')).body;
-    expect(countries[0]).toMatchObject({ id: 1, name: 'India', countryIATACode: 'IN', pinCodeLength: 6 });
-    expect((await call('GET', '/clinic/api/country/1/states')).body).toContainEqual({ id: 10, name: 'Karnataka' });
+  it('lists the states of a country and the cities of a state from the clinical reference lists', async () => {
+    expect((await call('GET', '/clinic/api/country/1/states')).body).toEqual([
+      { id: 10, name: 'Karnataka' },
+      { id: 20, name: 'Delhi' },
+    ]);
     expect((await call('GET', '/clinic/api/state/10/cities')).body.map((c: { name: string }) => c.name)).toEqual([
       'Bengaluru',
       'Mysuru',
     ]);
-    expect((await call('GET', '/clinic/api/country/99/cities')).body).toEqual([]);
+    expect((await call('GET', '/clinic/api/country/99/states')).body).toEqual([]);
+    expect((await call('GET', '/clinic/api/state/x/cities')).status).toBe(400);
   });
 });
 
@@ -185,7 +195,9 @@ describe('placing and confirming an order', () => {
   it('places the order as waiting for its confirmation', async () => {
     const orderNumber = await placedOrder();
     expect(orderNumber).toMatch(/^QZR\d+$/);
-    expect(orderDetailsOf(standIn.ctx.state, 77)).toEqual([{ orderNumber, orderStatus: 'CONFIRMATION_PENDING' }]);
+    expect(orderDetails()).toEqual([{ orderNumber, orderStatus: 'CONFIRMATION_PENDING' }]);
+    const second = await placedOrder();
+    expect(orderDetails().map((d) => d.orderNumber)).toEqual([second, orderNumber]);
   });
 
   it.each([
@@ -204,7 +216,7 @@ describe('placing and confirming an order', () => {
   });
 
   it('refuses an order at a facility of another clinic', async () => {
-    const res = await call('POST', '/clinic/api/clinics/1/facilities/3/emrs/77/orders', { body: orderBody(5001) });
+    const res = await call('POST', `/clinic/api/clinics/1/facilities/3/emrs/${EMR}/orders`, { body: orderBody(5001) });
     expect(res.status).toBe(403);
   });
 
@@ -227,11 +239,11 @@ describe('placing and confirming an order', () => {
     const wrong = otp === '000000' ? '111111' : '000000';
     const refused = await call('GET', `/clinic/api/orders/${orderNumber}/otps/${wrong}/confirm?format=null`);
     expect(refused).toEqual({ status: 400, body: expect.objectContaining({ errorMessages: ['Invalid OTP'] }) });
-    expect(orderDetailsOf(standIn.ctx.state, 77)[0].orderStatus).toBe('CONFIRMATION_PENDING');
+    expect(orderDetails()[0].orderStatus).toBe('CONFIRMATION_PENDING');
 
     const confirmed = await call('GET', `/clinic/api/orders/${orderNumber}/otps/${otp}/confirm?format=null`);
     expect(confirmed).toEqual({ status: 200, body: { orderNumber, orderStatus: 'CONFIRM' } });
-    expect(orderDetailsOf(standIn.ctx.state, 77)[0].orderStatus).toBe('CONFIRM');
+    expect(orderDetails()[0].orderStatus).toBe('CONFIRM');
   });
 
   it('a resend replaces the code', async () => {

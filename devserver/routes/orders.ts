@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { z } from 'zod';
 
+import { clinicalData } from '../data/clinicalSeed';
 import {
   buildOrderSeed,
   FIRST_NEW_LOGIN_ID,
@@ -60,14 +61,20 @@ export function orderTable(state: DevState): OrderTable {
 }
 
 /**
- * The `orderDetails` of an encounter, newest order first: the encounter stand-in
- * puts this into the encounters it answers, so the day's cards show the order state.
+ * The order state travels in the encounter record (`orderDetails`, newest
+ * order first), so the day's cards show it wherever the encounter is answered.
+ * An encounter the clinical tables do not hold keeps its orders here only.
  */
-export function orderDetailsOf(state: DevState, emrId: number): { orderNumber: string; orderStatus: string }[] {
-  return orderTable(state)
-    .orders.filter((o) => o.emrId === emrId)
-    .reverse()
-    .map((o) => ({ orderNumber: o.orderNumber, orderStatus: o.orderStatus }));
+function recordOrderOnEncounter(state: DevState, order: PlacedOrder): void {
+  const encounter = clinicalData(state).encounters.find((e) => e.id === order.emrId);
+  if (!encounter) return;
+  const details = Array.isArray(encounter.orderDetails)
+    ? (encounter.orderDetails as { orderNumber: string; orderStatus: string }[])
+    : [];
+  const entry = details.find((d) => d.orderNumber === order.orderNumber);
+  if (entry) entry.orderStatus = order.orderStatus;
+  else details.unshift({ orderNumber: order.orderNumber, orderStatus: order.orderStatus });
+  encounter.orderDetails = details;
 }
 
 /** The brand API's failure shape. */
@@ -312,6 +319,7 @@ export const ordersArea: AreaModule = (ctx) => {
         wrongCodes: 0,
       };
       table.orders.push(placed);
+      recordOrderOnEncounter(state, placed);
       return { orderNumber: placed.orderNumber, orderStatus: placed.orderStatus };
     },
   });
@@ -362,8 +370,41 @@ export const ordersArea: AreaModule = (ctx) => {
       if (order.orderStatus !== 'CONFIRM') {
         order.orderStatus = 'CONFIRM';
         order.confirmedAt = new Date().toISOString();
+        recordOrderOnEncounter(state, order);
       }
       return { orderNumber: order.orderNumber, orderStatus: order.orderStatus };
+    },
+  });
+
+  // The state lists of the new-address form, made from the clinical area's cities so
+  // that the country, state and city ids agree across every form.
+  const citiesOf = (state: DevState) => Object.values(clinicalData(state).cities).flat();
+
+  ctx.endpoint({
+    key: 'GET_STATE_BY_COUNTRY_ID',
+    service: 'clinic',
+    method: 'GET',
+    path: '/api/country/:countryId/states',
+    handler: ({ params, state }) => {
+      const countryId = wholeNumber(params.countryId);
+      if (countryId === null) return failure(400, 'countryId must be a whole number');
+      const states = new Map<number, { id: number; name: string }>();
+      for (const c of clinicalData(state).cities[countryId] ?? []) if (c.state) states.set(c.state.id, { ...c.state });
+      return [...states.values()];
+    },
+  });
+
+  ctx.endpoint({
+    key: 'GET_CITIES_BY_STATE_ID',
+    service: 'clinic',
+    method: 'GET',
+    path: '/api/state/:stateId/cities',
+    handler: ({ params, state }) => {
+      const stateId = wholeNumber(params.stateId);
+      if (stateId === null) return failure(400, 'stateId must be a whole number');
+      return citiesOf(state)
+        .filter((c) => c.state?.id === stateId)
+        .map((c) => ({ id: c.id, name: c.name, state: { ...c.state } }));
     },
   });
 
