@@ -157,6 +157,21 @@ describe('what the delivery step loads', () => {
     if (rows) expect(res.body).toMatchObject(rows);
   });
 
+  it.each([
+    ['in service', '&status=NOT_DELETED', [501, 502]],
+    ['of every kind', '', [509, 501, 502]],
+  ])("lists the clinic's pharmacies %s for the home screen", async (_name, status, ids) => {
+    const res = await call('GET', `/clinic/api/virtualPharmacys?clinicId=1${status}`);
+    expect(res.body.map((r: { id: number }) => r.id)).toEqual(ids);
+  });
+
+  it('answers an empty list for a clinic without pharmacies', async () => {
+    const res = await call('GET', '/clinic/api/virtualPharmacys?clinicId=2&status=NOT_DELETED', {
+      as: 'vadmin@virtual.test',
+    });
+    expect(res).toEqual({ status: 200, body: [] });
+  });
+
   it('answers 404 for a facility without pharmacies', async () => {
     const res = await call('GET', '/clinic/api/virtualPharmacys?clinicId=2&facilityId=3&status=NOT_DELETED', {
       as: 'vadmin@virtual.test',

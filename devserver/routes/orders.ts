@@ -226,24 +226,27 @@ export const ordersArea: AreaModule = (ctx) => {
     service: 'clinic',
     method: 'GET',
     path: '/api/virtualPharmacys',
+    // The home screen asks the clinic's pharmacies; the delivery step those of one facility.
     query: z
       .object({
         clinicId: z.coerce.number().int(),
         facilityId: z.coerce.number().int().optional(),
-        status: z.literal('NOT_DELETED'),
+        status: z.literal('NOT_DELETED').optional(),
       })
       .strict(),
     handler: ({ query, user, state }) => {
-      const { clinicId, facilityId } = query as { clinicId: number; facilityId?: number };
+      const { clinicId, facilityId, status } = query as { clinicId: number; facilityId?: number; status?: string };
       if (clinicId !== user?.clinic) return failure(403, 'Access denied to this clinic');
       if (facilityId !== undefined && !user.facilities.includes(facilityId))
         return failure(403, 'Access denied to this facility');
       const rows = orderTable(state).virtualPharmacies.filter(
         (r) =>
-          r.clinicId === clinicId && (facilityId === undefined || r.facilityId === facilityId) && r.isDeleted === 0,
+          r.clinicId === clinicId &&
+          (facilityId === undefined || r.facilityId === facilityId) &&
+          (status !== 'NOT_DELETED' || r.isDeleted === 0),
       );
-      // The clinic API answers "not found" rather than an empty list.
-      if (rows.length === 0) return failure(404, 'No virtual pharmacy found');
+      // A facility without a pharmacy is "not found"; the clinic-wide list may be empty.
+      if (facilityId !== undefined && rows.length === 0) return failure(404, 'No virtual pharmacy found');
       return rows.map((r) => ({ ...r }));
     },
   });
