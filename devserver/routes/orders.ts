@@ -290,6 +290,8 @@ export const ordersArea: AreaModule = (ctx) => {
       const facility = state.facilities.find((f) => f.id === facilityId && f.clinicId === clinicId);
       if (!facility || !user.facilities.includes(facility.id)) return failure(403, 'Access denied to this facility');
       if (!emrId) return failure(400, 'emrId must be a record id');
+      const encounter = clinicalData(state).encounters.find((e) => e.id === emrId);
+      if (encounter && encounter.clinicId !== clinicId) return failure(404, 'Encounter not found');
 
       const order = body as z.infer<typeof encounterOrder>;
       const table = orderTable(state);
