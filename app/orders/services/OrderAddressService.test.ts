@@ -1,6 +1,7 @@
 import { BASE_URL } from '../../core/api/BaseUrls';
 import { stubHttp } from '../../core/testing/httpStub';
-import { bindKitSeams, resetKitSeams } from '../../kit/wiring';
+import { JWTService } from '../../core/services/JWTService';
+import { DOCTOR_CLAIMS } from '../../core/testing/tokens';
 import { OrderAddressService } from './OrderAddressService';
 
 let http: ReturnType<typeof stubHttp>;
@@ -10,7 +11,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   http.restore();
-  resetKitSeams();
+  new JWTService().setDecodedAuthToken(null);
 });
 
 it('asks the countries, the states of a country and the cities of a state', async () => {
@@ -29,11 +30,8 @@ it.each([
   ['an address book', { address: null, facilities: [], staffs: [] }, []],
   ['an answer without a body', null, []],
 ])('the clinic addresses from %s', async (_name, data, expected) => {
-  bindKitSeams({
-    send: (async () => ({ status: 200, data })) as never,
-    getClinicId: () => 1,
-    getStaffId: () => 12,
-    endpoints: { GET_STAFF_CLINIC_FACILITY_ADDRESS: { method: 'GET', api: () => 'x' } },
-  });
+  http.restore();
+  http = stubHttp(() => ({ data }));
+  new JWTService().setDecodedAuthToken(DOCTOR_CLAIMS);
   expect(await new OrderAddressService().getClinicAddresses()).toEqual(expected);
 });
