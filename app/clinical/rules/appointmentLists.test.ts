@@ -20,7 +20,12 @@ describe('splitAppointments', () => {
       [5, 4, 1, 2, 6, 7],
       [3],
     ],
-    ['entries that are not records left out', [null, row(1, 'CLOSED'), 'x', 7, [row(9)], row(2, 'CONFIRMED')], [2], [1]],
+    [
+      'entries that are not records left out',
+      [null, row(1, 'CLOSED'), 'x', 7, [row(9)], row(2, 'CONFIRMED')],
+      [2],
+      [1],
+    ],
   ])('%s', (_name, answer, inQueue, done) => {
     const lists = splitAppointments<ReturnType<typeof row>>(answer);
     expect(lists && [lists.inQueue.map((a) => a.id), lists.done.map((a) => a.id)]).toEqual([inQueue, done]);
