@@ -1,21 +1,8 @@
-/**
- * The values of the clinic API's appointment and encounter records that the
- * encounter rules compare. They are the server's own texts; the core's
- * `AppointmentStatus` and `AppointmentType` hold the same values.
- */
+import { AppointmentStatus, AppointmentType } from '../../core/constants/AppointmentEnums';
 
-export const APPOINTMENT_STATUS = {
-  CONFIRMED: 'CONFIRMED',
-  INPROGRESS: 'INPROGRESS',
-  CLOSE: 'CLOSED',
-  NOT_CONFIRMED: 'NOT_CONFIRMED',
-} as const;
-
-export const APPOINTMENT_TYPE = {
-  OFFLINE: 'OFFLINE',
-  ONLINE: 'ONLINE',
-  VIRTUAL: 'VIRTUAL',
-} as const;
+/** The clinic API's appointment statuses and types that the encounter rules compare. */
+export const APPOINTMENT_STATUS = AppointmentStatus;
+export const APPOINTMENT_TYPE = AppointmentType;
 
 /** Kinds of encounter record: one written on the server side, two carrying prescription pictures. */
 export const EMR_TYPE = {
