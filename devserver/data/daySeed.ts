@@ -353,3 +353,46 @@ export function daySlots(): string[] {
   slots.push('23:59');
   return slots;
 }
+
+/**
+ * A crowded day for the benchmark: `count` appointments for Dr Asha Verma at
+ * Riverside Main, cycling through the card states of the seeded day, one per
+ * minute from 07:00 so every start time differs. Deterministic for a given day.
+ */
+export function buildBusyDay(seed: Seed, now: Date, count: number): DayTable {
+  const base = buildDaySeed(seed, now);
+  const cases = DAY_CASES.filter((c) => (c.facilityId ?? 1) === 1);
+  const byCase = new Map(cases.map((c, i) => [c.key, base.appointments[DAY_CASES.indexOf(c)] ?? base.appointments[i]]));
+  const encounters = [...base.encounters];
+  let encounterId = base.nextEncounterId;
+  const appointments: StoredAppointment[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const c = cases[i % cases.length];
+    const model = byCase.get(c.key) as StoredAppointment;
+    const minutes = 7 * 60 + i;
+    const startTime = `${String(Math.floor(minutes / 60) % 24).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+    let ownEncounter: number | null = null;
+    if (model.encounterId !== null) {
+      const source = encounters.find((e) => e.id === model.encounterId) as Json;
+      encounterId += 1;
+      encounters.push({ ...structuredClone(source), id: encounterId });
+      ownEncounter = encounterId;
+    }
+    appointments.push({
+      row: {
+        ...structuredClone(model.row),
+        id: 10000 + i,
+        startTime: c.type === 'ONLINE' ? c.startTime : startTime,
+        patient: structuredClone(seed.patients[i % seed.patients.length]),
+      },
+      encounterId: ownEncounter,
+    });
+  }
+  return {
+    ...base,
+    appointments,
+    encounters,
+    nextAppointmentId: 10000 + count + 100,
+    nextEncounterId: encounterId + 100,
+  };
+}

@@ -224,3 +224,25 @@ describe('reads around the day', () => {
     expect(res.status).toBe(401);
   });
 });
+
+describe('the benchmark day', () => {
+  it('replaces the day with as many appointments of mixed states', async () => {
+    await call('POST', '/__admin/encounters/busy-day', { body: { count: 500 }, admin: true });
+    const rows = (await today()).body as Row[];
+    expect(rows).toHaveLength(500);
+    expect(new Set(rows.map((r) => r.id)).size).toBe(500);
+    const states = new Set(rows.map((r) => `${r.appointmentStatus} ${r.encounter?.emrType ?? '-'}`));
+    expect(states.size).toBeGreaterThanOrEqual(8);
+    const encounterIds = rows.map((r) => r.encounter?.id).filter(Boolean);
+    expect(new Set(encounterIds).size).toBe(encounterIds.length);
+  });
+
+  it('refuses a count that is not a whole number', async () => {
+    const res = await fetch(`${origin}/__admin/encounters/busy-day`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 'many' }),
+    });
+    expect(res.status).toBe(400);
+  });
+});

@@ -2,6 +2,7 @@ import type { Request } from 'express';
 import { z } from 'zod';
 
 import {
+  buildBusyDay,
   buildDaySeed,
   dateTimeText,
   daySlots,
@@ -448,6 +449,17 @@ export const encountersArea: AreaModule = (ctx) => {
     const value = isRecord(req.body) ? req.body.value : undefined;
     if (value === null) delete values[req.params.key];
     else values[req.params.key] = value;
+    res.status(204).end();
+  });
+
+  /** Replaces the day with `count` appointments of mixed states (the encounter list's benchmark). */
+  ctx.admin.post(`/${AREA}/busy-day`, (req, res) => {
+    const count = isRecord(req.body) ? req.body.count : undefined;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000) {
+      res.status(400).json({ errorMessages: ['count must be a whole number from 0 to 5000'] });
+      return;
+    }
+    ctx.state.extra[AREA] = buildBusyDay(ctx.state, new Date(), count);
     res.status(204).end();
   });
 
