@@ -3,7 +3,8 @@
  * loaded into a running stand-in (for a browser measurement) or built in
  * memory as the list answer (for a render-count measurement under Jest).
  */
-import { buildBusyDay, ORIGIN_MARK } from '../../devserver/data/daySeed';
+import { buildClinicalSeed, withAbsoluteUris } from '../../devserver/data/clinicalSeed';
+import { buildBusyDay } from '../../devserver/data/daySeed';
 import { buildSeed } from '../../devserver/data/seed';
 
 export const BENCH_APPOINTMENTS = 500;
@@ -20,14 +21,14 @@ export async function loadBusyDay(standInOrigin: string, count = BENCH_APPOINTME
 
 /** The answer of the day's list as the stand-in would send it, pictures on `origin`. */
 export function busyDayAnswer(count = BENCH_APPOINTMENTS, origin = 'http://127.0.0.1:4010', now = new Date()) {
-  const seed = buildSeed();
-  const day = buildBusyDay(seed, now, count);
-  const byId = new Map(day.encounters.map((e) => [e.id, e]));
-  const rows = day.appointments.map((a) => ({
-    ...a.row,
-    encounter: a.encounterId === null ? null : (byId.get(a.encounterId) ?? null),
-  }));
-  return JSON.parse(JSON.stringify(rows).split(ORIGIN_MARK).join(origin)) as Record<string, unknown>[];
+  const clinical = buildClinicalSeed();
+  const day = buildBusyDay(buildSeed(), now, count, clinical);
+  const byId = new Map(clinical.encounters.map((e) => [e.id, e]));
+  return day.appointments.map((a) => {
+    const stored = a.encounterId === null ? undefined : byId.get(a.encounterId);
+    const { clinicId: _clinic, ...encounter } = stored ? withAbsoluteUris(stored, origin) : { clinicId: null };
+    return { ...a.row, encounter: stored ? encounter : null } as Record<string, unknown>;
+  });
 }
 
 /** Plain rows of text of the same number, the baseline the list's first render is measured against. */

@@ -4,16 +4,21 @@
  * stale), the encounters behind them and the patients' earlier encounters.
  * Between them the rows cover every state the encounter card can show.
  *
- * Picture addresses are written with ORIGIN_MARK; the routes replace it with
- * the address the request came to, so the pictures load from the stand-in.
+ * The encounters live in the clinical area's table, so the record view and
+ * the patient's history see them too; picture addresses are kept as paths
+ * under /files there, made full addresses when answered.
  */
 import type { Seed } from './seed';
 
-export const ORIGIN_MARK = '__STAND_IN_ORIGIN__';
-
 /** The sample pictures of the seeded prescriptions, served under /files. */
-export const SAMPLE_FRONT = `${ORIGIN_MARK}/files/prescriptions/front.png`;
-export const SAMPLE_BACK = `${ORIGIN_MARK}/files/prescriptions/back.png`;
+export const SAMPLE_FRONT = '/files/prescriptions/front.png';
+export const SAMPLE_BACK = '/files/prescriptions/back.png';
+
+/** The clinical tables the day reads its patients from and keeps its encounters in. */
+export interface ClinicalTables {
+  patients: Json[];
+  encounters: Json[];
+}
 
 export type Json = Record<string, unknown>;
 
@@ -25,7 +30,6 @@ export interface StoredAppointment {
 
 export interface DayTable {
   appointments: StoredAppointment[];
-  encounters: Json[];
   /** Saved vitals by appointment id. */
   physicalExams: Record<string, Json>;
   /** Configuration values by key, answered as the body itself. */
@@ -161,6 +165,9 @@ export const DAY_CASES: DayCase[] = [
   { key: 'east-confirmed', type: 'OFFLINE', status: 'CONFIRMED', startTime: '12:00', patientId: 101, facilityId: 2 },
 ];
 
+/** The day's encounters take ids from here on, clear of the clinical area's own. */
+export const DAY_ENCOUNTER_IDS_FROM = 20000;
+
 /** Earlier encounters per patient (for the cards' carousels): patient 101 has two pages of 4. */
 const EARLIER_ENCOUNTERS: Record<number, number> = { 101: 6, 102: 1 };
 
@@ -199,17 +206,23 @@ function structuredContent(index: number): Json {
 }
 
 /** Builds the day for the seeded clinic; `now` fixes what "today" is. */
-export function buildDaySeed(seed: Seed, now: Date): DayTable {
+export function buildDaySeed(seed: Seed, now: Date, clinical: ClinicalTables): DayTable {
   const today = dayText(now);
-  const patientOf = (id: number) => structuredClone(seed.patients.find((p) => p.id === id) ?? seed.patients[0]);
+  const patientOf = (id: number): Json =>
+    structuredClone(
+      clinical.patients.find((p) => p.id === id) ?? seed.patients.find((p) => p.id === id) ?? seed.patients[0],
+    );
   const doctorOf = (id: number) => structuredClone(seed.doctors.find((d) => d.id === id) ?? seed.doctors[0]);
   const facilityOf = (id: number) => {
     const f = seed.facilities.find((x) => x.id === id) ?? seed.facilities[0];
     return { id: f.id, name: f.name };
   };
-  let encounterId = 700;
-  let uploadId = 5000;
-  const encounters: Json[] = [];
+  let encounterId = DAY_ENCOUNTER_IDS_FROM;
+  let uploadId = 25000;
+  const encounters = clinical.encounters;
+  // A day built again (the benchmark's) replaces the encounters of the day before.
+  const kept = encounters.filter((e) => Number(e.id) < DAY_ENCOUNTER_IDS_FROM);
+  encounters.splice(0, encounters.length, ...kept);
 
   const encounterFor = (
     patientId: number,
@@ -225,6 +238,8 @@ export function buildDaySeed(seed: Seed, now: Date): DayTable {
     const doctor = doctorOf(doctorId);
     const record: Json = {
       id: encounterId,
+      clinicId: 1,
+      facility: { id: 1 },
       emrType: spec.emrType,
       patient: patientOf(patientId),
       doctor: { id: doctor.id, title: doctor.title, firstName: doctor.firstName, lastName: doctor.lastName },
@@ -244,7 +259,7 @@ export function buildDaySeed(seed: Seed, now: Date): DayTable {
               {
                 id: (uploadId += 1),
                 fileName: 'lab_report.pdf',
-                URI: `${ORIGIN_MARK}/files/prescriptions/front.png`,
+                URI: SAMPLE_FRONT,
                 contentType: 'image/png',
               },
             ]
@@ -336,7 +351,6 @@ export function buildDaySeed(seed: Seed, now: Date): DayTable {
 
   return {
     appointments,
-    encounters,
     physicalExams,
     configuration: { [REFRESH_TIME_KEY]: 10000 },
     nextAppointmentId: appointmentId + 100,
@@ -359,12 +373,12 @@ export function daySlots(): string[] {
  * Riverside Main, cycling through the card states of the seeded day, one per
  * minute from 07:00 so every start time differs. Deterministic for a given day.
  */
-export function buildBusyDay(seed: Seed, now: Date, count: number): DayTable {
-  const base = buildDaySeed(seed, now);
+export function buildBusyDay(seed: Seed, now: Date, count: number, clinical: ClinicalTables): DayTable {
+  const base = buildDaySeed(seed, now, clinical);
   const cases = DAY_CASES.filter((c) => (c.facilityId ?? 1) === 1);
   const byCase = new Map(cases.map((c, i) => [c.key, base.appointments[DAY_CASES.indexOf(c)] ?? base.appointments[i]]));
-  const encounters = [...base.encounters];
-  let encounterId = base.nextEncounterId;
+  const encounters = clinical.encounters;
+  let encounterId = 30000;
   const appointments: StoredAppointment[] = [];
   for (let i = 0; i < count; i += 1) {
     const c = cases[i % cases.length];
@@ -383,7 +397,7 @@ export function buildBusyDay(seed: Seed, now: Date, count: number): DayTable {
         ...structuredClone(model.row),
         id: 10000 + i,
         startTime: c.type === 'ONLINE' ? c.startTime : startTime,
-        patient: structuredClone(seed.patients[i % seed.patients.length]),
+        patient: structuredClone(model.row.patient),
       },
       encounterId: ownEncounter,
     });
@@ -391,7 +405,6 @@ export function buildBusyDay(seed: Seed, now: Date, count: number): DayTable {
   return {
     ...base,
     appointments,
-    encounters,
     nextAppointmentId: 10000 + count + 100,
     nextEncounterId: encounterId + 100,
   };

@@ -159,6 +159,9 @@ describe('writes', () => {
     const closed = await call('PUT', `${DAY}/${a.id}`, { body: { ...saved.body, appointmentStatus: 'CLOSED' } });
     expect([closed.body.appointmentStatus, closed.body.encounter.id]).toEqual(['CLOSED', saved.body.encounter.id]);
     expect(closed.body.patient.phone).toEqual(a.patient.phone);
+    // Kept in the clinical area's table, where the record view and the history find it.
+    const clinical = (await call('GET', '/__admin/state/clinical', { admin: true })).body as { encounters: Row[] };
+    expect(clinical.encounters.find((e) => e.id === saved.body.encounter.id)).toMatchObject({ clinicId: 1 });
   });
 
   it('changes the time, refusing a booked slot', async () => {

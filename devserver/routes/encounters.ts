@@ -7,7 +7,6 @@ import {
   dateTimeText,
   daySlots,
   dayText,
-  ORIGIN_MARK,
   REFRESH_TIME_KEY,
   SAMPLE_BACK,
   SAMPLE_FRONT,
@@ -15,6 +14,7 @@ import {
   type Json,
   type StoredAppointment,
 } from '../data/daySeed';
+import { clinicalData, withAbsoluteUris } from '../data/clinicalSeed';
 import { areaTable, type DevState } from '../data/state';
 import type { AreaModule } from '../framework/server';
 import type { TokenClaims } from '../framework/tokens';
@@ -31,7 +31,7 @@ import { failure, reply, type HandlerContext } from '../framework/types';
 const AREA = 'encounters';
 
 export function dayTable(state: DevState): DayTable {
-  return areaTable<DayTable>(state, AREA, () => buildDaySeed(state, new Date()));
+  return areaTable<DayTable>(state, AREA, () => buildDaySeed(state, new Date(), clinicalData(state)));
 }
 
 const wholeNumber = (text: string | undefined): number | null => (text && /^\d+$/.test(text) ? Number(text) : null);
@@ -44,10 +44,6 @@ function originOf(headers: HandlerContext['headers']): string {
   return `http://${host}`;
 }
 
-function withOrigin<T>(value: T, origin: string): T {
-  return JSON.parse(JSON.stringify(value).split(ORIGIN_MARK).join(origin)) as T;
-}
-
 /** Orders placed from an encounter in the order stand-in, newest first, when that area runs. */
 function placedOrders(state: DevState, emrId: number): Json[] {
   const table = state.extra.orders as { orders?: { emrId?: number; orderNumber?: string; orderStatus?: string }[] };
@@ -58,16 +54,20 @@ function placedOrders(state: DevState, emrId: number): Json[] {
     .map((o) => ({ orderNumber: o.orderNumber, orderStatus: o.orderStatus }));
 }
 
-function encounterView(state: DevState, id: number | null): Json | null {
-  if (id === null) return null;
-  const stored = dayTable(state).encounters.find((e) => e.id === id);
-  if (!stored) return null;
+const storedEncounter = (state: DevState, id: number | null): Json | null =>
+  id === null ? null : (clinicalData(state).encounters.find((e) => e.id === id) ?? null);
+
+/** An encounter as the clinic API answers it: full picture addresses, the orders placed from it first. */
+function encounterView(state: DevState, id: number | null, origin: string): Json | null {
+  const stored = storedEncounter(state, id);
+  if (!stored || id === null) return null;
+  const { clinicId: _clinic, ...answered } = withAbsoluteUris(stored, origin);
   const seeded = Array.isArray(stored.orderDetails) ? (stored.orderDetails as Json[]) : [];
-  return { ...clone(stored), orderDetails: [...placedOrders(state, id), ...clone(seeded)] };
+  return { ...answered, orderDetails: [...placedOrders(state, id), ...clone(seeded)] };
 }
 
-function appointmentView(state: DevState, a: StoredAppointment): Json {
-  return { ...clone(a.row), encounter: encounterView(state, a.encounterId) };
+function appointmentView(state: DevState, a: StoredAppointment, origin: string): Json {
+  return { ...clone(a.row), encounter: encounterView(state, a.encounterId, origin) };
 }
 
 interface Scope {
@@ -106,13 +106,19 @@ const dayRange = z.object({ startDate: z.string(), endDate: z.string() }).strict
 
 /** A document the app built has no address yet: the server gives it one (the picture it uploaded, else a sample). */
 function withAddresses(state: DevState, documents: unknown): Json[] {
-  const uploads = state.extra.uploads as { files?: { fileUploadId?: number; fileDownloadUri?: string }[] } | undefined;
-  const files = Array.isArray(uploads?.files) ? uploads.files : [];
+  const uploads = clinicalData(state).uploads;
   return (Array.isArray(documents) ? documents : []).filter(isRecord).map((d) => {
     if (typeof d.URI === 'string' && d.URI !== '') return d;
-    const uploaded = files.find((f) => f.fileUploadId === d.id)?.fileDownloadUri;
+    const uploaded = uploads.find((u) => u.fileUploadId === d.id);
+    if (uploaded) {
+      return {
+        ...d,
+        URI: `/clinic/api/uploadedFiles/${uploaded.fileUploadId}`,
+        contentType: uploaded.mimeType || null,
+      };
+    }
     const sample = d.documentName === 'PRESCRIPTION_1' ? SAMPLE_BACK : SAMPLE_FRONT;
-    return { ...d, URI: uploaded ?? sample, contentType: d.contentType ?? 'image/png' };
+    return { ...d, URI: sample, contentType: d.contentType ?? 'image/png' };
   });
 }
 
@@ -145,21 +151,25 @@ function saveAppointment(ctx: HandlerContext, stored: StoredAppointment, body: z
   if (clash && body.startTime !== stored.row.startTime) return failure(409, 'This slot is already booked');
 
   const { encounter, ...row } = body;
+  const encounters = clinicalData(ctx.state).encounters;
   if (isRecord(encounter)) {
     const now = new Date();
-    const existing = typeof encounter.id === 'number' ? table.encounters.find((e) => e.id === encounter.id) : null;
+    const existing = typeof encounter.id === 'number' ? encounters.find((e) => e.id === encounter.id) : null;
     if (existing) {
       Object.assign(existing, {
         ...encounter,
         id: existing.id,
+        clinicId: existing.clinicId,
         document: withAddresses(ctx.state, encounter.document),
       });
     } else {
       table.nextEncounterId += 1;
       const doctor = ctx.state.doctors.find((d) => d.id === (encounter.doctor as Json)?.id);
-      table.encounters.push({
+      encounters.push({
         ...encounter,
         id: table.nextEncounterId,
+        clinicId: ctx.user?.clinic,
+        facility: clone(stored.row.facility),
         patient: clone(stored.row.patient),
         doctor: doctor
           ? { id: doctor.id, title: doctor.title, firstName: doctor.firstName, lastName: doctor.lastName }
@@ -174,7 +184,7 @@ function saveAppointment(ctx: HandlerContext, stored: StoredAppointment, body: z
     if (isRecord(encounter.physicalExam)) table.physicalExams[String(stored.row.id)] = clone(encounter.physicalExam);
   }
   stored.row = { ...clone(row), id: stored.row.id };
-  return withOrigin(appointmentView(ctx.state, stored), originOf(ctx.headers));
+  return appointmentView(ctx.state, stored, originOf(ctx.headers));
 }
 
 export const encountersArea: AreaModule = (ctx) => {
@@ -218,8 +228,8 @@ export const encountersArea: AreaModule = (ctx) => {
           );
         })
         .sort((a, b) => String(a.row.startTime).localeCompare(String(b.row.startTime)))
-        .map((a) => appointmentView(state, a));
-      return withOrigin(rows, originOf(headers));
+        .map((a) => appointmentView(state, a, originOf(headers)));
+      return rows;
     },
   });
 
@@ -253,11 +263,11 @@ export const encountersArea: AreaModule = (ctx) => {
           return {
             slot,
             isPastTimeSlot: `${date} ${slot}` < nowText,
-            appointment: appointment ? appointmentView(state, appointment) : null,
+            appointment: appointment ? appointmentView(state, appointment, originOf(headers)) : null,
           };
         }),
       );
-      return withOrigin({ dates, slotAppointments }, originOf(headers));
+      return { dates, slotAppointments };
     },
   });
 
@@ -275,7 +285,7 @@ export const encountersArea: AreaModule = (ctx) => {
         if (!isScope(scope)) return scope;
         const found = findAppointment(state, scope, params.appointmentId);
         if (!found) return failure(404, 'Appointment not found');
-        return withOrigin(appointmentView(state, found), originOf(headers));
+        return appointmentView(state, found, originOf(headers));
       },
     });
   }
@@ -325,7 +335,9 @@ export const encountersArea: AreaModule = (ctx) => {
       const scope = scopeOf(params, user);
       if (!isScope(scope)) return scope;
       const doctor = state.doctors.find((d) => d.id === wholeNumber(params.doctorId));
-      const patient = state.patients.find((p) => p.id === wholeNumber(params.patientId));
+      const patient = clinicalData(state).patients.find(
+        (p) => p.id === wholeNumber(params.patientId) && p.clinicId === scope.clinicId,
+      );
       if (!doctor) return failure(404, 'Doctor not found');
       if (!patient) return failure(404, 'Patient not found');
       const stored = addAppointment(state, {
@@ -333,14 +345,16 @@ export const encountersArea: AreaModule = (ctx) => {
         doctorId: doctor.id,
         patientId: patient.id,
       });
-      return reply(201, withOrigin(appointmentView(state, stored), originOf(headers)));
+      return reply(201, appointmentView(state, stored, originOf(headers)));
     },
   });
 
   const ENCOUNTER = '/api/clinics/:clinicId/facilities/:facilityId/patients/:patientId/encounters/:encounterId';
-  const encounterOfPath = (state: DevState, params: Record<string, string>) => {
-    const found = encounterView(state, wholeNumber(params.encounterId));
-    return found && (found.patient as Json)?.id === wholeNumber(params.patientId) ? found : null;
+  const encounterOfPath = (state: DevState, params: Record<string, string>, clinicId: number) => {
+    const found = storedEncounter(state, wholeNumber(params.encounterId));
+    return found && found.clinicId === clinicId && (found.patient as Json)?.id === wholeNumber(params.patientId)
+      ? found
+      : null;
   };
 
   ctx.endpoint({
@@ -351,8 +365,8 @@ export const encountersArea: AreaModule = (ctx) => {
     handler: ({ params, user, state, headers }) => {
       const scope = scopeOf(params, user);
       if (!isScope(scope)) return scope;
-      const found = encounterOfPath(state, params);
-      return found ? withOrigin(found, originOf(headers)) : failure(404, 'Encounter not found');
+      const found = encounterOfPath(state, params, scope.clinicId);
+      return found ? encounterView(state, found.id as number, originOf(headers)) : failure(404, 'Encounter not found');
     },
   });
 
@@ -365,8 +379,7 @@ export const encountersArea: AreaModule = (ctx) => {
     handler: ({ params, user, state, body, headers }) => {
       const scope = scopeOf(params, user);
       if (!isScope(scope)) return scope;
-      if (!encounterOfPath(state, params)) return failure(404, 'Encounter not found');
-      const stored = dayTable(state).encounters.find((e) => e.id === wholeNumber(params.encounterId));
+      const stored = encounterOfPath(state, params, scope.clinicId);
       if (!stored) return failure(404, 'Encounter not found');
       const sent = body as Json;
       // Orders are the order service's; the record keeps its own id and patient.
@@ -374,10 +387,11 @@ export const encountersArea: AreaModule = (ctx) => {
       Object.assign(stored, {
         ...fields,
         id: stored.id,
+        clinicId: stored.clinicId,
         patient: stored.patient,
         document: withAddresses(state, sent.document),
       });
-      return withOrigin(encounterView(state, stored.id as number), originOf(headers));
+      return encounterView(state, stored.id as number, originOf(headers));
     },
   });
 
@@ -394,11 +408,19 @@ export const encountersArea: AreaModule = (ctx) => {
       if (!isScope(scope)) return scope;
       const patientId = wholeNumber(params.patientId);
       const { pageNumber, pageSize } = query as { pageNumber: number; pageSize: number };
-      const all = dayTable(state)
-        .encounters.filter((e) => (e.patient as Json)?.id === patientId)
-        .sort((a, b) => String(b.creationDate).localeCompare(String(a.creationDate)))
-        .map((e) => encounterView(state, e.id as number));
-      return withOrigin(all.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize), originOf(headers));
+      const doctorId = wholeNumber(params.doctorId);
+      dayTable(state);
+      const all = clinicalData(state)
+        .encounters.filter(
+          (e) =>
+            e.clinicId === scope.clinicId &&
+            (e.patient as Json)?.id === patientId &&
+            (e.doctor as Json)?.id === doctorId,
+        )
+        .sort((a, b) => String(b.creationDate).localeCompare(String(a.creationDate)));
+      return all
+        .slice(pageNumber * pageSize, (pageNumber + 1) * pageSize)
+        .map((e) => encounterView(state, e.id as number, originOf(headers)));
     },
   });
 
@@ -440,7 +462,7 @@ export const encountersArea: AreaModule = (ctx) => {
       return;
     }
     const stored = addAppointment(ctx.state, parsed.data);
-    res.status(201).json(withOrigin(appointmentView(ctx.state, stored), `http://${req.headers.host ?? '127.0.0.1'}`));
+    res.status(201).json(appointmentView(ctx.state, stored, originOf(req.headers)));
   });
 
   /** Sets a configuration value (the poll period, say), answered as the body itself; a null value removes it. */
@@ -459,7 +481,7 @@ export const encountersArea: AreaModule = (ctx) => {
       res.status(400).json({ errorMessages: ['count must be a whole number from 0 to 5000'] });
       return;
     }
-    ctx.state.extra[AREA] = buildBusyDay(ctx.state, new Date(), count);
+    ctx.state.extra[AREA] = buildBusyDay(ctx.state, new Date(), count, clinicalData(ctx.state));
     res.status(204).end();
   });
 
@@ -467,7 +489,7 @@ export const encountersArea: AreaModule = (ctx) => {
   ctx.admin.get(`/${AREA}/appointments/:id`, (req, res) => {
     const found = dayTable(ctx.state).appointments.find((a) => a.row.id === wholeNumber(req.params.id));
     if (!found) res.status(404).json({ errorMessages: ['Appointment not found'] });
-    else res.json(appointmentView(ctx.state, found));
+    else res.json(appointmentView(ctx.state, found, originOf(req.headers)));
   });
 };
 
@@ -503,7 +525,8 @@ function addAppointment(
     daySlots().find((s) => !taken.has(s)) ??
     nowText;
   const doctor = state.doctors.find((d) => d.id === spec.doctorId) ?? state.doctors[0];
-  const patient = state.patients.find((p) => p.id === spec.patientId) ?? state.patients[0];
+  const patients = clinicalData(state).patients;
+  const patient = patients.find((p) => p.id === spec.patientId) ?? patients[0];
   const facility = state.facilities.find((f) => f.id === spec.facilityId) ?? state.facilities[0];
   table.nextAppointmentId += 1;
   const stored: StoredAppointment = {
