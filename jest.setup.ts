@@ -4,6 +4,9 @@ jest.mock('./app/platform/secureStore', () => jest.requireActual('./app/platform
 jest.mock('./app/platform/deviceInfo', () => jest.requireActual('./app/platform/deviceInfo/fake'));
 jest.mock('./app/platform/nativeModules', () => jest.requireActual('./app/platform/nativeModules/fake'));
 jest.mock('./app/platform/formFile', () => jest.requireActual('./app/platform/formFile/fake'));
+jest.mock('./app/platform/alert', () => jest.requireActual('./app/platform/alert/fake'));
+jest.mock('./app/platform/connectivity', () => jest.requireActual('./app/platform/connectivity/fake'));
+jest.mock('./app/platform/splash', () => jest.requireActual('./app/platform/splash/fake'));
 
 beforeEach(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -12,5 +15,8 @@ beforeEach(() => {
   require('./app/platform/deviceInfo/fake').fakeDevice.reset();
   require('./app/platform/nativeModules/fake').clearRecordedCalls();
   require('./app/platform/formFile/fake').fakeFormFile.reset();
+  require('./app/platform/alert/fake').fakeAlerts.reset();
+  require('./app/platform/connectivity/fake').fakeConnectivity.reset();
+  require('./app/platform/splash/fake').fakeSplash.reset();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
