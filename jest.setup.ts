@@ -7,6 +7,9 @@ jest.mock('./app/platform/formFile', () => jest.requireActual('./app/platform/fo
 jest.mock('./app/platform/alert', () => jest.requireActual('./app/platform/alert/fake'));
 jest.mock('./app/platform/connectivity', () => jest.requireActual('./app/platform/connectivity/fake'));
 jest.mock('./app/platform/splash', () => jest.requireActual('./app/platform/splash/fake'));
+jest.mock('./app/platform/dateTimeInput', () => jest.requireActual('./app/platform/dateTimeInput/fake'));
+jest.mock('./app/platform/download', () => jest.requireActual('./app/platform/download/fake'));
+jest.mock('./app/platform/zoomView', () => jest.requireActual('./app/platform/zoomView/fake'));
 
 beforeEach(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -18,5 +21,7 @@ beforeEach(() => {
   require('./app/platform/alert/fake').fakeAlerts.reset();
   require('./app/platform/connectivity/fake').fakeConnectivity.reset();
   require('./app/platform/splash/fake').fakeSplash.reset();
+  require('./app/platform/dateTimeInput/fake').fakeDateTimeDialog.reset();
+  require('./app/platform/download/fake').fakeDownloader.reset();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
