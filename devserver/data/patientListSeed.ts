@@ -1,60 +1,25 @@
 /**
- * Seeded records behind the patients list, the encounter history and the
- * three documents lists: more patients (so the patients list has three pages),
- * encounters of the demo doctors over the last weeks of December 2026 (the
- * history of doctor 12 at facility 1 has three pages), and shares between the
- * two doctors (each documents list has more than one page).
+ * More seeded records for the record lists, added to the clinical tables
+ * (`clinicalData`) so that every area serves the same patients, encounters and
+ * grants: twenty more patients (the patients list then has three pages),
+ * twenty-four encounters of doctor 12 at facility 1 over December 2026 (the
+ * history has more than two pages, one day running on from one page into the
+ * next), a few at facility 2, fourteen of doctor 13, and grants both ways
+ * (each documents list has more than one page).
  *
- * Encounter times are UTC instants; the clinic keeps its days in India time,
- * so the history groups encounters by their India calendar day.
+ * Encounter times are UTC instants; the clinic keeps its days in India time.
  */
+import type { ClinicalData, JsonRecord, StoredGrant } from './clinicalSeed';
 
-const INDIA = { id: 101, name: 'India', countryCode: 'IN', countryISD: '91', countryIATACode: 'IN', pinCodeLength: 6 };
-const BENGALURU = { id: 1, name: 'Bengaluru', state: { id: 10, name: 'Karnataka' } };
+const INDIA = { id: 1, name: 'India', countryCode: 'IN', countryISD: '91', countryIATACode: 'IN', pinCodeLength: 6 };
+const BENGALURU = { id: 11, name: 'Bengaluru', state: { id: 10, name: 'Karnataka' } };
+const DR_ASHA = { id: 12, title: 'Dr', firstName: 'Asha', lastName: 'Verma' };
+const DR_RAHUL = { id: 13, title: 'Dr', firstName: 'Rahul', lastName: 'Nair' };
 
-/** Pictures served by the stand-in under /files; answers carry them as absolute addresses. */
-export const PRESCRIPTION_FRONT = '/files/patient-lists/prescription-front.png';
-export const PRESCRIPTION_BACK = '/files/patient-lists/prescription-back.png';
+const FRONT = { fileName: 'rx-front.png', URI: '/files/clinical/rx-front.png', documentName: 'PRESCRIPTION_0' };
+const BACK = { fileName: 'rx-back.png', URI: '/files/clinical/rx-back.png', documentName: 'PRESCRIPTION_1' };
 
-function listPatient(
-  id: number,
-  title: string,
-  firstName: string,
-  lastName: string | null,
-  gender: string,
-  age: number,
-) {
-  return {
-    id,
-    title,
-    firstName,
-    lastName,
-    gender,
-    age,
-    dob: `${2027 - age}-01-01T00:00:00.000Z`,
-    phone: `97000001${String(id).padStart(2, '0')}`,
-    countryIATACode: 'IN',
-    alterPhone: null,
-    alterPhoneCountryIATACode: null,
-    email: `patient${id}@mail.test`,
-    bloodGroup: 'O+',
-    passport: null,
-    occupation: null,
-    uhid: `UH${String(id).padStart(5, '0')}`,
-    isAnonymous: false,
-    address: {
-      id: 900 + id,
-      address1: `${id} Market Street`,
-      address2: null,
-      zip: '560010',
-      city: BENGALURU,
-      country: INDIA,
-      phone: null,
-    },
-  };
-}
-
-const MORE_NAMES: [string, string, string | null, string, number][] = [
+const MORE_PATIENTS: [string, string, string | null, string, number][] = [
   ['Mr', 'Arjun', 'Pillai', 'M', 29],
   ['Mrs', 'Kavya', 'Menon', 'F', 41],
   ['Mr', 'Rohan', 'Das', 'M', 17],
@@ -77,110 +42,44 @@ const MORE_NAMES: [string, string, string | null, string, number][] = [
   ['Ms', 'Isha', null, 'F', 21],
 ];
 
-/** Patients 106 to 125, shaped like the base seed's patients. */
-export function morePatients() {
-  return MORE_NAMES.map(([title, first, last, gender, age], i) =>
-    listPatient(106 + i, title, first, last, gender, age),
-  );
+/** Patients 106 to 125, shaped like the clinical seed's. */
+function morePatients(): JsonRecord[] {
+  return MORE_PATIENTS.map(([title, firstName, lastName, gender, age], i) => {
+    const id = 106 + i;
+    return {
+      id,
+      clinicId: 1,
+      title,
+      firstName,
+      lastName,
+      age,
+      dob: `${2027 - age}-01-01T00:00:00.000Z`,
+      gender,
+      phone: `97000001${String(id).padStart(2, '0')}`,
+      phoneCountryCode: 'IN',
+      alterPhone: null,
+      alternatePhoneCountryCode: null,
+      occupation: null,
+      email: `patient${id}@mail.test`,
+      bloodGroup: 'B_POS',
+      passport: null,
+      uhid: `UH${String(id).padStart(5, '0')}`,
+      isAnonymous: false,
+      registeredOn: '2026-06-01T05:30:00.000Z',
+      address: {
+        id: 900 + id,
+        address1: `${id} Lake Road`,
+        address2: null,
+        zip: '560010',
+        phone: null,
+        city: BENGALURU,
+        country: INDIA,
+      },
+    };
+  });
 }
 
-/** The placeholder patient of a prescription that reached the server from a pad. */
-export const ANONYMOUS_PATIENT_ID = 199;
-export function anonymousPatient() {
-  return { ...listPatient(ANONYMOUS_PATIENT_ID, '', '', null, '', 0), uhid: null, email: null, isAnonymous: true };
-}
-
-export interface SeedEncounter {
-  id: number;
-  clinicId: number;
-  facilityId: number;
-  doctorId: number;
-  patientId: number;
-  emrType: 'QZR_EMR' | 'QZR_APP_UPLOADED_EMR' | 'QZR_PAD_UPLOADED_EMR';
-  /** UTC instant. */
-  encounterDate: string;
-  complaints: string[];
-  observations: string[];
-  diagnosis: string[];
-  physicalExam: { vitals: unknown[] } | null;
-  /** Documents with URIs relative to the stand-in; made absolute in answers. */
-  document: {
-    id: number;
-    fileName: string;
-    documentName: string;
-    documentType: string;
-    URI: string;
-    contentType: string;
-  }[];
-}
-
-export interface SeedShare {
-  id: number;
-  encounterId: number;
-  sharedById: number;
-  sharedByName: string;
-  /** A doctor of the clinic, or null for an e-mail recipient. */
-  sharedWithDoctorId: number | null;
-  sharedWithEmail: string | null;
-  accessInDays: number | null;
-  /** The kind of item the recipient sees. */
-  type: string;
-  /** For a vital, the reading; answers put the patient's name and ":" before it. */
-  label: string | null;
-}
-
-const vitals = (temp: string, pulse: string) => ({
-  vitals: [
-    {
-      metaVital: { id: 1, name: 'Temperature' },
-      metaVitalUnit: { id: 1, name: '°F' },
-      observedValue: temp,
-    },
-    { metaVital: { id: 2, name: 'Pulse' }, metaVitalUnit: { id: 3, name: 'bpm' }, observedValue: pulse },
-  ],
-});
-
-function documentsOf(id: number, emrType: SeedEncounter['emrType'], count: number): SeedEncounter['document'] {
-  return Array.from({ length: count }, (_, n) => ({
-    id: id * 10 + n,
-    fileName: emrType === 'QZR_EMR' ? `report-${id}-${n + 1}.png` : `prescription-${id}-${n}.png`,
-    documentName: `PRESCRIPTION_${n}`,
-    documentType: 'PRESCRIPTION',
-    URI: n === 0 ? PRESCRIPTION_FRONT : PRESCRIPTION_BACK,
-    contentType: 'image/png',
-  }));
-}
-
-/** Patients of the history, in turn; 116 and later have no encounter with doctor 12. */
-const HISTORY_PATIENTS = [101, 102, 103, 104, 105, 106, 107, 108, 109, 110, 111, 112, 113, 114, 115];
-
-function encounter(
-  id: number,
-  facilityId: number,
-  doctorId: number,
-  patientId: number,
-  emrType: SeedEncounter['emrType'],
-  encounterDate: string,
-): SeedEncounter {
-  const structured = emrType === 'QZR_EMR';
-  return {
-    id,
-    clinicId: 1,
-    facilityId,
-    doctorId,
-    patientId,
-    emrType,
-    encounterDate,
-    complaints: structured ? ['Fever for two days', 'Dry cough'] : [],
-    observations: structured ? ['Throat congested'] : [],
-    diagnosis: structured ? ['Viral pharyngitis'] : [],
-    physicalExam: id % 3 === 0 ? null : vitals(String(98 + (id % 3)), String(70 + (id % 20))),
-    // Structured records carry 0 to 3 attachments; uploaded ones a front and sometimes a back.
-    document: documentsOf(id, emrType, structured ? id % 4 : 1 + (id % 2)),
-  };
-}
-
-/** Days of December 2026 with doctor 12's visits at facility 1 and how many each; 24 in all. */
+/** Days of December 2026 with doctor 12's visits at facility 1 and how many on each; 24 in all. */
 const HISTORY_DAYS: [number, number][] = [
   [10, 2],
   [12, 3],
@@ -197,79 +96,157 @@ const HISTORY_DAYS: [number, number][] = [
 ];
 /** Visit times as UTC instants: 09:00, 12:30 and 16:00 India time. */
 const SLOTS_UTC = ['03:30', '07:00', '10:30'];
+/** Whose visit each one is, in turn; patients 116 and later have none with doctor 12. */
+const HISTORY_PATIENTS = [101, 102, 103, 104, 105, 106, 107, 108, 109, 110, 111, 112, 113, 114, 115];
+
+const vitals = (id: number) => ({
+  vitals: [
+    {
+      metaVital: { id: 1, name: 'Temperature', units: [{ id: 1, name: '°F' }] },
+      metaVitalUnit: { id: 1, name: '°F' },
+      observedValue: String(98 + (id % 3)),
+    },
+    {
+      metaVital: { id: 2, name: 'Pulse', units: [{ id: 3, name: 'bpm' }] },
+      metaVitalUnit: { id: 3, name: 'bpm' },
+      observedValue: String(70 + (id % 20)),
+    },
+  ],
+});
+
+function encounter(
+  id: number,
+  facilityId: number,
+  doctor: typeof DR_ASHA,
+  patient: JsonRecord | null,
+  emrType: string,
+  date: string,
+): JsonRecord {
+  const structured = emrType === 'QZR_EMR';
+  const pictures = structured ? [] : id % 2 === 0 ? [FRONT, BACK] : [FRONT];
+  const attachments = structured ? Array.from({ length: id % 4 }, (_v, n) => `report-${id}-${n + 1}.png`) : [];
+  return {
+    id,
+    clinicId: 1,
+    facility: { id: facilityId },
+    patient,
+    doctor,
+    doctorName: null,
+    encounterDate: date,
+    creationDate: date,
+    emrType,
+    complaints: structured ? ['Fever for two days', 'Dry cough'] : [],
+    observations: structured ? ['Throat congested'] : [],
+    diagnosis: structured ? ['Viral pharyngitis'] : [],
+    investigations: [],
+    medicines: [],
+    followUp: null,
+    notes: '',
+    physicalExam: id % 3 === 0 ? null : vitals(id),
+    document: [
+      ...pictures.map((p, n) => ({
+        id: id * 10 + n,
+        entityType: 'ENCOUNTER',
+        documentType: 'PRESCRIPTION',
+        contentType: 'image/png',
+        ...p,
+      })),
+      ...attachments.map((fileName, n) => ({
+        id: id * 10 + n,
+        entityType: 'ENCOUNTER',
+        fileName,
+        documentType: 'OTHERS',
+        documentName: fileName,
+        URI: '/files/clinical/xray.png',
+        contentType: 'image/png',
+      })),
+    ],
+    orderDetails: [],
+  };
+}
 
 /**
  * Encounters, ids ascending with time:
- * - 3001..3024: doctor 12 at facility 1 (the history: three pages of ten, one day
- *   running on from the first page into the second; one from a pad with no known patient);
+ * - 3001..3024: doctor 12 at facility 1 (one, on 30 December, from a pad with no known patient);
  * - 3025..3027: doctor 12 at facility 2;
- * - 3028..3041: doctor 13 at facility 1 (shared with doctor 12).
+ * - 3028..3041: doctor 13 at facility 1.
  */
-export function seedEncounters(): SeedEncounter[] {
-  const out: SeedEncounter[] = [];
+function moreEncounters(patients: JsonRecord[]): JsonRecord[] {
+  const p = (id: number) => patients.find((x) => x.id === id) ?? null;
+  const out: JsonRecord[] = [];
   let id = 3001;
   let turn = 0;
   for (const [day, count] of HISTORY_DAYS) {
     for (let k = 0; k < count; k++) {
       const when = `2026-12-${String(day).padStart(2, '0')}T${SLOTS_UTC[k]}:00.000Z`;
-      if (turn === 21) {
-        out.push(encounter(id++, 1, 12, ANONYMOUS_PATIENT_ID, 'QZR_PAD_UPLOADED_EMR', when));
-      } else {
+      if (turn === 21) out.push(encounter(id++, 1, DR_ASHA, p(199), 'QZR_PAD_UPLOADED_EMR', when));
+      else {
         const emrType = turn % 4 === 1 ? 'QZR_EMR' : 'QZR_APP_UPLOADED_EMR';
-        out.push(encounter(id++, 1, 12, HISTORY_PATIENTS[turn % HISTORY_PATIENTS.length], emrType, when));
+        out.push(encounter(id++, 1, DR_ASHA, p(HISTORY_PATIENTS[turn % HISTORY_PATIENTS.length]), emrType, when));
       }
       turn += 1;
     }
   }
   for (let k = 0; k < 3; k++)
-    out.push(encounter(id++, 2, 12, 104 + k, 'QZR_APP_UPLOADED_EMR', `2026-12-2${k}T06:00:00.000Z`));
+    out.push(encounter(id++, 2, DR_ASHA, p(104 + k), 'QZR_APP_UPLOADED_EMR', `2026-12-2${k}T06:00:00.000Z`));
   for (let k = 0; k < 14; k++) {
     const when = `2026-12-${String(5 + k).padStart(2, '0')}T05:00:00.000Z`;
-    out.push(encounter(id++, 1, 13, 101 + (k % 10), k % 3 === 0 ? 'QZR_EMR' : 'QZR_APP_UPLOADED_EMR', when));
+    out.push(encounter(id++, 1, DR_RAHUL, p(101 + (k % 10)), k % 3 === 0 ? 'QZR_EMR' : 'QZR_APP_UPLOADED_EMR', when));
   }
   return out;
 }
 
-/**
- * Shares: doctor 12 shared twelve of his records (some with doctor 13, some by e-mail);
- * doctor 13 shared twelve of his with doctor 12 as records, documents and vitals.
- */
-export function seedShares(encounters: SeedEncounter[]): SeedShare[] {
-  const mine = encounters.filter((e) => e.doctorId === 12 && e.facilityId === 1).slice(0, 12);
-  const theirs = encounters.filter((e) => e.doctorId === 13).slice(0, 12);
-  const types = ['HEALTH_RECORD', 'DOCUMENT', 'VITAL', 'HEALTH_RECORD'];
-  let id = 7001;
-  const shares: SeedShare[] = mine.map((e, i) => ({
-    id: id++,
-    encounterId: e.id,
-    sharedById: 12,
-    sharedByName: 'Dr Asha Verma',
-    sharedWithDoctorId: i % 2 === 0 ? 13 : null,
-    sharedWithEmail: i % 2 === 0 ? 'doctor2@clinic.test' : `colleague${i}@mail.test`,
-    accessInDays: i % 3 === 0 ? null : 7,
-    type: 'HEALTH_RECORD',
-    label: null,
-  }));
-  theirs.forEach((e, i) => {
-    const type = i === 11 ? 'LAB_REPORT' : types[i % types.length];
-    shares.push({
-      id: id++,
-      encounterId: e.id,
-      sharedById: 13,
-      sharedByName: 'Dr Rahul Nair',
-      sharedWithDoctorId: 12,
-      sharedWithEmail: 'doctor@clinic.test',
-      accessInDays: 30,
-      type,
-      label: type === 'VITAL' ? 'Pulse 72 bpm' : null,
-    });
-  });
-  return shares;
+/** What the shared-with-me list calls an item; a grant without one is a health record. */
+export interface ListedGrant extends StoredGrant {
+  sharedType?: string;
+  /** For a vital: the reading, after the patient's name and ":". */
+  sharedLabel?: string | null;
 }
 
-/** The area's tables, as kept in the stand-in state. */
-export function patientListTables() {
-  const encounters = seedEncounters();
-  return { encounters, shares: seedShares(encounters) };
+const ASHA = { id: 12, name: 'Dr Asha Verma', email: 'doctor@clinic.test' };
+const RAHUL = { id: 13, name: 'Dr Rahul Nair', email: 'doctor2@clinic.test' };
+
+/**
+ * Grants: doctor 12 shared twelve of her history records (every other one with
+ * doctor 13, the rest by e-mail); doctor 13 shared twelve of his with doctor
+ * 12 as records, documents, vitals and one kind the list does not name.
+ */
+function moreGrants(encounters: JsonRecord[]): ListedGrant[] {
+  const hers = encounters.filter((e) => e.id >= 3001 && e.id <= 3012);
+  const his = encounters.filter((e) => (e.doctor as { id: number }).id === 13).slice(0, 12);
+  const kinds = ['HEALTH_RECORD', 'DOCUMENT', 'VITAL', 'HEALTH_RECORD'];
+  let id = 5101;
+  const base = { sharedOn: '2026-12-31T08:00:00.000Z' };
+  const grants: ListedGrant[] = hers.map((e, i) => ({
+    ...base,
+    id: id++,
+    sharedDataId: e.id,
+    sharedWithInternalDoctor: i % 2 === 0 ? RAHUL : null,
+    sharedWithExternal: i % 2 === 0 ? null : `colleague${i}@partner24.org`,
+    accessInDays: i % 3 === 0 ? null : 7,
+    sharedBy: { id: ASHA.id, name: 'Asha Verma' },
+  }));
+  his.forEach((e, i) => {
+    const sharedType = i === 11 ? 'LAB_REPORT' : kinds[i % kinds.length];
+    grants.push({
+      ...base,
+      id: id++,
+      sharedDataId: e.id,
+      sharedWithInternalDoctor: ASHA,
+      sharedWithExternal: null,
+      accessInDays: 30,
+      sharedBy: { id: RAHUL.id, name: 'Rahul Nair' },
+      sharedType,
+      sharedLabel: sharedType === 'VITAL' ? 'Pulse 72 bpm' : null,
+    });
+  });
+  return grants;
 }
-export type PatientListTables = ReturnType<typeof patientListTables>;
+
+/** Adds the list records to freshly seeded clinical tables. */
+export function addPatientListRecords(data: ClinicalData): void {
+  data.patients.push(...morePatients());
+  const encounters = moreEncounters(data.patients);
+  data.encounters.push(...encounters);
+  data.grants.push(...moreGrants(encounters));
+}

@@ -4,8 +4,6 @@
  * The demo passwords are fixtures of this test double, not secrets of the app.
  */
 
-import { morePatients } from './patientListSeed';
-
 export const DEMO_PASSWORD = 'demo-pass-1';
 
 export interface DemoUser {
@@ -326,7 +324,6 @@ export function buildSeed() {
     patient(103, 'Ms', 'Meera', null, 'F', 8),
     patient(104, 'Mr', 'John', 'Mathew', 'M', 61),
     patient(105, 'Mrs', 'Fatima', 'Khan', 'F', 45),
-    ...morePatients(),
   ];
 
   return { users, clinics, facilities, metaVitals, specialities, doctors, staff, patients };

@@ -1,8 +1,10 @@
 import type { AreaModule } from '../framework/server';
 import { appVersionArea } from './appVersion';
+import { clinicalArea } from './clinical';
 import { contentArea } from './content';
 import { oauthArea } from './oauth';
 import { patientListsArea } from './patientLists';
 
 /** Every area of the stand-in services; each area adds the endpoints it serves. */
-export const areas: AreaModule[] = [oauthArea, appVersionArea, contentArea, patientListsArea];
+// patientListsArea adds its records to the clinical tables, so it comes before clinicalArea.
+export const areas: AreaModule[] = [oauthArea, appVersionArea, contentArea, patientListsArea, clinicalArea];

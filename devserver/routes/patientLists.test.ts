@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 import { DEMO_PASSWORD } from '../data/seed';
 import { createDevServer } from '../framework/server';
 import { oauthArea } from './oauth';
+import { clinicalArea } from './clinical';
 import { patientListsArea } from './patientLists';
 
 const CLIENT_SECRET = ['unit', 'test', 'only'].join('-');
@@ -16,7 +17,7 @@ let doctorToken: string;
 beforeAll(async () => {
   const { app } = createDevServer(
     { clientId: 'qzr-client', clientSecret: CLIENT_SECRET, signingSecret: 'k'.repeat(32), publicDir: __dirname },
-    [oauthArea, patientListsArea],
+    [oauthArea, patientListsArea, clinicalArea],
   );
   await new Promise<void>((resolve) => {
     server = app.listen(0, '127.0.0.1', () => resolve());
@@ -57,19 +58,19 @@ const ids = (days: Day[]) => days.flatMap((d) => d.emrs.map((e) => e.id));
 describe('encounter history', () => {
   it('pages ten encounters at a time, newest first, grouped by clinic day', async () => {
     const pages = await Promise.all([0, 1, 2, 3].map((p) => history(`pageNumber=${p}&${PAGE}`)));
-    const counts = pages.map((p) => ids(p.body as Day[]).length);
-    expect(counts).toEqual([10, 10, 4, 0]);
+    // 24 list records and 4 of the clinical seed.
+    expect(pages.map((p) => ids(p.body as Day[]).length)).toEqual([10, 10, 8, 0]);
     const first = pages[0].body as Day[];
-    expect(first.map((d) => d.date)).toEqual(['2026-12-30', '2026-12-28', '2026-12-26', '2026-12-24', '2026-12-22']);
-    // The 22nd runs on into the second page.
-    expect((pages[1].body as Day[])[0].date).toBe('2026-12-22');
-    expect(ids(first)[0]).toBe(3024);
-    expect(first[0].emrs[0].document[0].URI).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/patient-lists\//);
+    expect(first.map((d) => d.date)).toEqual(['2026-12-31', '2026-12-30', '2026-12-28', '2026-12-26', '2026-12-24']);
+    // A day that runs on into the next page starts that page.
+    expect((pages[1].body as Day[])[0].date).toBe((pages[0].body as Day[]).at(-1)!.date);
+    expect(first[1].emrs[0].document[0].URI).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/clinical\//);
   });
 
   it.each([
     ['a date range', 'startDate=2026-12-14&endDate=2026-12-17', ['2026-12-17', '2026-12-15', '2026-12-14']],
-    ['a name', 'patientName=vikram', ['2026-12-22', '2026-12-10']],
+    ['a name', 'patientName=vikram', ['2026-12-28', '2026-12-22', '2026-12-10']],
+    ['a uhid', 'uhid=UH00106', ['2026-12-28', '2026-12-14']],
   ])('filters by %s', async (_name, filter, days) => {
     const res = await history(`${filter}&pageNumber=0&${PAGE}`);
     expect(res.status).toBe(200);
@@ -91,57 +92,46 @@ describe('encounter history', () => {
 });
 
 describe('patients', () => {
-  const list = (query: string) => call('GET', `/1/patients?${query}&${PAGE}`);
-
-  it('pages and searches the clinic patients', async () => {
-    const pages = await Promise.all([0, 1, 2].map((p) => list(`pageNumber=${p}&search=`)));
+  it('the clinical patients list has the added patients, three pages of them', async () => {
+    const pages = await Promise.all([0, 1, 2].map((p) => call('GET', `/1/patients?pageNumber=${p}&search=&${PAGE}`)));
     expect(pages.map((p) => (p.body as unknown[]).length)).toEqual([10, 10, 5]);
-    const found = await list('pageNumber=0&search=anita');
-    expect((found.body as { firstName: string }[]).map((p) => p.firstName)).toEqual(['Anita']);
-  });
-
-  it('creates, edits and deletes a patient', async () => {
-    const created = await call('POST', '/1/patients', { firstName: 'Neha', lastName: 'Roy', age: 30, extra: 'kept' });
-    expect(created.status).toBe(201);
-    const id = (created.body as { id: number }).id;
-    const saved = await call('PUT', `/1/patients/${id}`, { ...(created.body as object), lastName: 'Roy-Sen' });
-    expect(saved.body).toMatchObject({ id, lastName: 'Roy-Sen', extra: 'kept' });
-    expect((await call('GET', `/1/patients/${id}`)).body).toMatchObject({ lastName: 'Roy-Sen' });
-    expect((await call('DELETE', `/1/patients/${id}`)).status).toBe(200);
-    expect((await call('GET', `/1/patients/${id}`)).status).toBe(404);
-  });
-
-  it('refuses to delete a patient who has encounters', async () => {
-    const res = await call('DELETE', '/1/patients/101');
-    expect(res.status).toBe(422);
-    expect((res.body as { errorMessages: string[] }).errorMessages.length).toBe(2);
+    expect((await call('GET', '/1/patients/125')).body).toMatchObject({ firstName: 'Isha', lastName: null });
   });
 
   it("lists a patient's encounters with a doctor, newest first", async () => {
     const withMe = await call('GET', '/1/doctors/12/patients/101/encounters');
-    expect((withMe.body as { id: number }[]).map((e) => e.id)).toEqual([3016, 3001]);
+    expect((withMe.body as { id: number }[]).map((e) => e.id)).toEqual([900, 3016, 3001]);
     expect((await call('GET', '/1/doctors/12/patients/120/encounters')).body).toEqual([]);
+    const page = await call('GET', '/1/doctors/12/patients/101/encounters?pageNumber=1&pageSize=2');
+    expect((page.body as { id: number }[]).map((e) => e.id)).toEqual([3001]);
+  });
+
+  it('a patient without encounters can be deleted, one with them cannot', async () => {
+    expect((await call('DELETE', '/1/patients/120')).status).toBe(200);
+    expect((await call('DELETE', '/1/patients/106')).status).toBe(422);
   });
 });
 
 describe('documents lists', () => {
   it.each([
-    ['accessible', 'accessibleDocuments', [10, 10, 10, 9]],
-    ['shared by me', 'sharedEncounterByMe', [10, 2, 0, 0]],
-    ['shared with me', 'sharedEncounterwithMe', [10, 2, 0, 0]],
+    ['accessible', 'accessibleDocuments', [10, 10, 10, 10, 4]],
+    ['shared by me', 'sharedEncounterByMe', [10, 4, 0, 0, 0]],
+    ['shared with me', 'sharedEncounterwithMe', [10, 3, 0, 0, 0]],
   ])('pages the %s list', async (_name, path, counts) => {
     const pages = await Promise.all(
-      [0, 1, 2, 3].map((p) => call('GET', `/1/staffs/12/${path}?pageNumber=${p}&${PAGE}`)),
+      [0, 1, 2, 3, 4].map((p) => call('GET', `/1/staffs/12/${path}?pageNumber=${p}&${PAGE}`)),
     );
     expect(pages.map((p) => (p.body as { data: unknown[] }).data.length)).toEqual(counts);
   });
 
-  it('shares with me records, documents, vitals and other kinds', async () => {
+  it('shares with me records, documents, vitals and other kinds, each opening in the record view', async () => {
     const res = await call('GET', `/1/staffs/12/sharedEncounterwithMe?pageNumber=0&pageSize=20`);
-    const rows = (res.body as { data: { type: string; label: string | null; sharedBy: string }[] }).data;
+    const rows = (res.body as { data: { id: number; type: string; label: string | null; sharedBy: string }[] }).data;
     expect(new Set(rows.map((r) => r.type))).toEqual(new Set(['HEALTH_RECORD', 'DOCUMENT', 'VITAL', 'LAB_REPORT']));
     expect(rows.find((r) => r.type === 'VITAL')?.label).toMatch(/^[A-Za-z ]+: Pulse 72 bpm$/);
-    expect(rows[0].sharedBy).toBe('Dr Rahul Nair');
+    expect(rows[0].sharedBy).toBe('Rahul Nair');
+    const opened = await Promise.all(rows.map((r) => call('GET', `/1/staffs/12/emrs/${r.id}/Documents`)));
+    expect(opened.map((o) => o.status)).toEqual(rows.map(() => 200));
   });
 
   it("refuses another staff member's lists", async () => {

@@ -1,34 +1,33 @@
 /**
  * Stand-in for the record lists: the doctor's encounter history at a
- * facility, the clinic's patients (searchable, paged; create, edit, delete),
- * a patient's encounters with a doctor, and the three documents lists.
+ * facility, a patient's encounters with a doctor, and the three documents
+ * lists. They read the clinical tables (patients, encounters, grants), so
+ * what the lists show is what the record view opens; the patients themselves
+ * are served by the clinical area.
  *
- * Who acts comes from the bearer token: a clinic, staff or doctor id in the
- * path that names someone else is refused with 403, so a wrong id sent by the
- * app shows up in the tests.
+ * Who acts comes from the bearer token: a clinic, staff, doctor or facility
+ * id in the path that names someone else is refused with 403.
  */
+import type { NextFunction, Request, Response } from 'express';
 import { z } from 'zod';
 
+import { clinicalData, type ClinicalData, type JsonRecord } from '../data/clinicalSeed';
+import { addPatientListRecords, type ListedGrant } from '../data/patientListSeed';
 import { areaTable, type DevState } from '../data/state';
-import {
-  anonymousPatient,
-  ANONYMOUS_PATIENT_ID,
-  patientListTables,
-  type PatientListTables,
-  type SeedEncounter,
-} from '../data/patientListSeed';
 import type { AreaModule } from '../framework/server';
-import type { TokenClaims } from '../framework/tokens';
-import { failure, reply } from '../framework/types';
+import { refuseOthers } from './actingUser';
+import { canSeeEncounter, encounterAnswer } from './clinical';
 
-export const PATIENT_LISTS_AREA = 'patientLists';
+const AREA = 'patientLists';
 
-/** The area's tables (encounters and shares); other areas may read them to serve the same records. */
-export function patientListData(state: DevState): PatientListTables {
-  return areaTable(state, PATIENT_LISTS_AREA, patientListTables);
+/** The clinical tables with the list records added (once per reset). */
+export function listData(state: DevState): ClinicalData {
+  areaTable(state, AREA, () => {
+    addPatientListRecords(clinicalData(state));
+    return { added: true };
+  });
+  return clinicalData(state);
 }
-
-type Patient = DevState['patients'][number] & Record<string, unknown>;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const pageNumber = z.coerce.number().int().min(0);
@@ -37,8 +36,8 @@ const sortFields = { sort: z.enum(['ASC', 'DESC']).optional(), sortOn: z.literal
 
 const historyQuery = z
   .object({
-    startDate: z.string().regex(DAY).optional(),
-    endDate: z.string().regex(DAY).optional(),
+    startDate: z.string().regex(DAY, 'startDate: YYYY-MM-DD').optional(),
+    endDate: z.string().regex(DAY, 'endDate: YYYY-MM-DD').optional(),
     uhid: z.string().min(1).optional(),
     patientName: z.string().min(1).optional(),
     email: z.string().min(1).optional(),
@@ -49,75 +48,40 @@ const historyQuery = z
   })
   .strict();
 
-const patientsQuery = z.object({ pageNumber, pageSize, search: z.string().optional(), ...sortFields }).strict();
-
 const documentsQuery = z.object({ pageNumber, pageSize, ...sortFields }).strict();
 
-/** The carousel of an appointment card pages this list; the patient's page asks for all of it. */
+/** An appointment card's carousel pages this list; the patient's page asks for all of it. */
 const patientEncountersQuery = z.object({ pageNumber: pageNumber.optional(), pageSize: pageSize.optional() }).strict();
 
-const patientBody = z.object({ firstName: z.string().min(1) }).passthrough();
-
-function pageOf<T>(rows: T[], page: number, size: number): T[] {
-  return rows.slice(page * size, page * size + size);
-}
-
-const byIdDesc = (a: { id: number }, b: { id: number }) => b.id - a.id;
+const pageOf = <T>(rows: T[], page: number, size: number): T[] => rows.slice(page * size, page * size + size);
 
 /** The clinic keeps its days in India time (UTC+05:30). */
-function clinicDay(instant: string): string {
-  return new Date(Date.parse(instant) + 330 * 60_000).toISOString().slice(0, 10);
-}
+const clinicDay = (instant: unknown) => new Date(Date.parse(String(instant)) + 330 * 60_000).toISOString().slice(0, 10);
 
+/**
+ * Newest first. The seeded ids do not follow time (the records were seeded in
+ * batches), so the stand-in orders by the encounter's date, which is what id
+ * order means on the real server.
+ */
+const newestFirst = (a: JsonRecord, b: JsonRecord) =>
+  Date.parse(String(b.encounterDate)) - Date.parse(String(a.encounterDate)) || b.id - a.id;
+
+const idOf = (record: unknown) => (record as { id?: number } | null)?.id;
 const contains = (value: unknown, part: string) =>
-  typeof value === 'string' || typeof value === 'number'
-    ? String(value).toLowerCase().includes(part.toLowerCase())
-    : false;
+  (typeof value === 'string' || typeof value === 'number') && String(value).toLowerCase().includes(part.toLowerCase());
 
-function refuseOthers(user: TokenClaims | null, params: Record<string, string>) {
-  if (!user) return failure(401, 'Full authentication is required');
-  if (Number(params.clinicId) !== user.clinic) return failure(403, 'Access is denied for this clinic');
-  for (const key of ['staffId', 'doctorId'] as const) {
-    if (key in params && Number(params[key]) !== user.staff) return failure(403, `Access is denied for this ${key}`);
-  }
-  if ('facilityId' in params && !user.facilities.includes(Number(params.facilityId)))
-    return failure(403, 'Access is denied for this facility');
-  return null;
-}
+const originOf = (headers: Record<string, string | string[] | undefined>) =>
+  `http://${typeof headers.host === 'string' ? headers.host : '127.0.0.1'}`;
 
 export const patientListsArea: AreaModule = (ctx) => {
-  const patientById = (state: DevState, id: number): Patient | undefined =>
-    (state.patients as Patient[]).find((p) => p.id === id);
+  // The list records must be in the clinical tables before any clinical endpoint reads them after a reset.
+  for (const method of ['GET', 'POST', 'PUT', 'DELETE'] as const)
+    ctx.raw(method, 'clinic', '/api/{*rest}', (_req: Request, _res: Response, next: NextFunction) => {
+      listData(ctx.state);
+      next();
+    });
 
-  const patientOf = (state: DevState, id: number): Record<string, unknown> =>
-    id === ANONYMOUS_PATIENT_ID ? anonymousPatient() : (patientById(state, id) ?? { id });
-
-  const doctorOf = (state: DevState, id: number) => {
-    const d = state.doctors.find((doc) => doc.id === id);
-    return d ? { id: d.id, title: d.title, firstName: d.firstName, lastName: d.lastName } : { id };
-  };
-
-  /** An encounter as the clinic API answers it: patient and doctor records in place, pictures at absolute addresses. */
-  const answerOf = (state: DevState, e: SeedEncounter, host: string) => ({
-    id: e.id,
-    emrType: e.emrType,
-    encounterDate: e.encounterDate,
-    creationDate: e.encounterDate,
-    complaints: e.complaints,
-    observations: e.observations,
-    diagnosis: e.diagnosis,
-    investigations: [],
-    medicines: [],
-    physicalExam: e.physicalExam,
-    document: e.document.map((d) => ({ ...d, URI: `http://${host}${d.URI}` })),
-    patient: patientOf(state, e.patientId),
-    doctor: doctorOf(state, e.doctorId),
-    facility: { id: e.facilityId },
-    orderDetails: [],
-  });
-
-  const hostOf = (headers: Record<string, string | string[] | undefined>) =>
-    typeof headers.host === 'string' ? headers.host : '127.0.0.1';
+  const answer = (d: ClinicalData, e: JsonRecord, origin: string) => encounterAnswer(d, e, origin);
 
   ctx.endpoint({
     key: 'GET_ENOUNTER_HISTORY',
@@ -129,13 +93,19 @@ export const patientListsArea: AreaModule = (ctx) => {
       const refused = refuseOthers(user, params);
       if (refused) return refused;
       const q = query as z.infer<typeof historyQuery>;
-      const rows = patientListData(state)
-        .encounters.filter((e) => e.facilityId === Number(params.facilityId) && e.doctorId === Number(params.doctorId))
+      const d = listData(state);
+      const rows = d.encounters
+        .filter(
+          (e) =>
+            e.clinicId === user!.clinic &&
+            idOf(e.facility) === Number(params.facilityId) &&
+            idOf(e.doctor) === Number(params.doctorId),
+        )
         .filter((e) => {
           const day = clinicDay(e.encounterDate);
           if (q.startDate && day < q.startDate) return false;
           if (q.endDate && day > q.endDate) return false;
-          const p = patientOf(state, e.patientId);
+          const p = (d.patients.find((x) => x.id === idOf(e.patient)) ?? e.patient ?? {}) as Record<string, unknown>;
           if (q.uhid && !contains(p.uhid, q.uhid)) return false;
           if (q.patientName && !contains([p.firstName, p.lastName].filter(Boolean).join(' '), q.patientName))
             return false;
@@ -143,115 +113,17 @@ export const patientListsArea: AreaModule = (ctx) => {
           if (q.phone && !contains(p.phone, q.phone)) return false;
           return true;
         })
-        .sort(q.sort === 'ASC' ? (a, b) => a.id - b.id : byIdDesc);
+        .sort(newestFirst);
       // A page is pageSize encounters, grouped by their clinic day in the order they come.
-      const days: { date: string; emrs: unknown[] }[] = [];
+      const days: { date: string; emrs: JsonRecord[] }[] = [];
       for (const e of pageOf(rows, q.pageNumber, q.pageSize)) {
         const date = clinicDay(e.encounterDate);
         const last = days[days.length - 1];
-        if (last && last.date === date) last.emrs.push(answerOf(state, e, hostOf(headers)));
-        else days.push({ date, emrs: [answerOf(state, e, hostOf(headers))] });
+        const row = answer(d, e, originOf(headers));
+        if (last && last.date === date) last.emrs.push(row);
+        else days.push({ date, emrs: [row] });
       }
       return days;
-    },
-  });
-
-  ctx.endpoint({
-    key: 'GET_PATIENTS',
-    service: 'clinic',
-    method: 'GET',
-    path: '/api/clinics/:clinicId/patients',
-    query: patientsQuery,
-    handler: ({ params, query, user, state }) => {
-      const refused = refuseOthers(user, params);
-      if (refused) return refused;
-      const q = query as z.infer<typeof patientsQuery>;
-      const search = (q.search ?? '').trim();
-      const rows = (state.patients as Patient[])
-        .filter(
-          (p) =>
-            !search ||
-            [[p.firstName, p.lastName].filter(Boolean).join(' '), p.phone, p.uhid, p.email].some((v) =>
-              contains(v, search),
-            ),
-        )
-        .sort(q.sort === 'ASC' ? (a, b) => a.id - b.id : byIdDesc);
-      return pageOf(rows, q.pageNumber, q.pageSize);
-    },
-  });
-
-  ctx.endpoint({
-    key: 'CREATE_PATIENT',
-    service: 'clinic',
-    method: 'POST',
-    path: '/api/clinics/:clinicId/patients',
-    body: patientBody,
-    handler: ({ params, body, user, state }) => {
-      const refused = refuseOthers(user, params);
-      if (refused) return refused;
-      const patients = state.patients as Patient[];
-      const id = Math.max(0, ...patients.map((p) => p.id)) + 1;
-      const created = {
-        ...(body as Record<string, unknown>),
-        id,
-        uhid: `UH${String(id).padStart(5, '0')}`,
-        isAnonymous: false,
-      } as Patient;
-      patients.push(created);
-      return reply(201, created);
-    },
-  });
-
-  ctx.endpoint({
-    key: 'GET_PATEINT_BY_ID',
-    service: 'clinic',
-    method: 'GET',
-    path: '/api/clinics/:clinicId/patients/:patientId',
-    handler: ({ params, user, state }) => {
-      const refused = refuseOthers(user, params);
-      if (refused) return refused;
-      return patientById(state, Number(params.patientId)) ?? failure(404, 'Patient not found');
-    },
-  });
-
-  ctx.endpoint({
-    key: 'UPDATE_PATIENT',
-    service: 'clinic',
-    method: 'PUT',
-    path: '/api/clinics/:clinicId/patients/:patientId',
-    body: patientBody,
-    handler: ({ params, body, user, state }) => {
-      const refused = refuseOthers(user, params);
-      if (refused) return refused;
-      const patients = state.patients as Patient[];
-      const index = patients.findIndex((p) => p.id === Number(params.patientId));
-      if (index < 0) return failure(404, 'Patient not found');
-      const sent = body as Record<string, unknown>;
-      if (sent.id !== undefined && sent.id !== null && Number(sent.id) !== patients[index].id)
-        return failure(422, 'The patient id does not match the address');
-      // The record number and the anonymous flag are the server's own.
-      const saved = { ...sent, id: patients[index].id, uhid: patients[index].uhid, isAnonymous: false } as Patient;
-      patients[index] = saved;
-      return saved;
-    },
-  });
-
-  ctx.endpoint({
-    key: 'DELETE_PATIENT_BY_ID',
-    service: 'clinic',
-    method: 'DELETE',
-    path: '/api/clinics/:clinicId/patients/:patientId',
-    handler: ({ params, user, state }) => {
-      const refused = refuseOthers(user, params);
-      if (refused) return refused;
-      const id = Number(params.patientId);
-      const patients = state.patients as Patient[];
-      const index = patients.findIndex((p) => p.id === id);
-      if (index < 0) return failure(404, 'Patient not found');
-      if (patientListData(state).encounters.some((e) => e.patientId === id))
-        return failure(422, 'Patient has encounters and cannot be deleted', 'Remove the encounters first');
-      patients.splice(index, 1);
-      return null;
     },
   });
 
@@ -262,23 +134,30 @@ export const patientListsArea: AreaModule = (ctx) => {
     path: '/api/clinics/:clinicId/doctors/:doctorId/patients/:patientId/encounters',
     query: patientEncountersQuery,
     handler: ({ params, query, user, state, headers }) => {
-      // The doctor here may be the default doctor of an appointment, not the signed-in user: only the clinic is checked.
+      // The doctor may be an appointment's doctor rather than the signed-in user (the card carousel): only the clinic is checked.
       const refused = refuseOthers(user, { clinicId: params.clinicId });
       if (refused) return refused;
       const q = query as z.infer<typeof patientEncountersQuery>;
-      const rows = patientListData(state)
-        .encounters.filter((e) => e.doctorId === Number(params.doctorId) && e.patientId === Number(params.patientId))
-        .sort(byIdDesc);
+      const d = listData(state);
+      const rows = d.encounters
+        .filter(
+          (e) =>
+            e.clinicId === user!.clinic &&
+            idOf(e.doctor) === Number(params.doctorId) &&
+            idOf(e.patient) === Number(params.patientId),
+        )
+        .sort(newestFirst);
       const shown = q.pageSize === undefined ? rows : pageOf(rows, q.pageNumber ?? 0, q.pageSize);
-      return shown.map((e) => answerOf(state, e, hostOf(headers)));
+      return shown.map((e) => answer(d, e, originOf(headers)));
     },
   });
 
-  // --- the three documents lists ---------------------------------------------
+  // ---------------------------------------------------------------- the three documents lists
+
   const documentsList = (
     key: string,
     path: string,
-    rowsFor: (state: DevState, staffId: number, host: string) => { id: number; row: unknown }[],
+    rowsFor: (d: ClinicalData, staffId: number, origin: string) => unknown[],
   ) =>
     ctx.endpoint({
       key,
@@ -287,63 +166,54 @@ export const patientListsArea: AreaModule = (ctx) => {
       path,
       query: documentsQuery,
       handler: ({ params, query, user, state, headers }) => {
-        const refused = refuseOthers(user, params);
+        const refused = refuseOthers(user, { clinicId: params.clinicId, staffId: params.staffId });
         if (refused) return refused;
         const q = query as z.infer<typeof documentsQuery>;
-        const rows = rowsFor(state, Number(params.staffId), hostOf(headers)).sort(
-          q.sort === 'ASC' ? (a, b) => a.id - b.id : byIdDesc,
-        );
-        return { data: pageOf(rows, q.pageNumber, q.pageSize).map((r) => r.row) };
+        const rows = rowsFor(listData(state), user!.staff, originOf(headers));
+        if (q.sort === 'ASC') rows.reverse();
+        return { data: pageOf(rows, q.pageNumber, q.pageSize) };
       },
     });
 
-  documentsList(
-    'GET_ALL_ENCOUNTERS',
-    '/api/clinics/:clinicId/staffs/:staffId/accessibleDocuments',
-    (state, staffId, host) => {
-      const { encounters, shares } = patientListData(state);
-      const sharedWithMe = new Set(shares.filter((s) => s.sharedWithDoctorId === staffId).map((s) => s.encounterId));
-      return encounters
-        .filter((e) => e.doctorId === staffId || sharedWithMe.has(e.id))
-        .map((e) => ({ id: e.id, row: answerOf(state, e, host) }));
-    },
+  documentsList('GET_ALL_ENCOUNTERS', '/api/clinics/:clinicId/staffs/:staffId/accessibleDocuments', (d, staff, o) =>
+    d.encounters
+      .filter((e) => canSeeEncounter(d, e, staff))
+      .sort(newestFirst)
+      .map((e) => answer(d, e, o)),
   );
 
   documentsList(
     'GET_ENCOUNTER_SHARED_BY_ME',
     '/api/clinics/:clinicId/staffs/:staffId/sharedEncounterByMe',
-    (state, staffId, host) => {
-      const { encounters, shares } = patientListData(state);
-      const mine = new Set(shares.filter((s) => s.sharedById === staffId).map((s) => s.encounterId));
-      return encounters.filter((e) => mine.has(e.id)).map((e) => ({ id: e.id, row: answerOf(state, e, host) }));
+    (d, staff, o) => {
+      const mine = new Set(d.grants.filter((g) => g.sharedBy.id === staff).map((g) => g.sharedDataId));
+      return d.encounters
+        .filter((e) => mine.has(e.id))
+        .sort(newestFirst)
+        .map((e) => answer(d, e, o));
     },
   );
 
   documentsList(
     'GET_ENCOUNTER_SHARED_WITH_ME',
     '/api/clinics/:clinicId/staffs/:staffId/sharedEncounterwithMe',
-    (state, staffId) => {
-      const { encounters, shares } = patientListData(state);
-      return shares
-        .filter((s) => s.sharedWithDoctorId === staffId)
-        .map((s) => {
-          const e = encounters.find((x) => x.id === s.encounterId);
-          const p = e ? patientOf(state, e.patientId) : {};
+    (d, staff) =>
+      (d.grants as ListedGrant[])
+        .filter((g) => g.sharedWithInternalDoctor?.id === staff)
+        .sort((a, b) => b.id - a.id)
+        .map((g) => {
+          const e = d.encounters.find((x) => x.id === g.sharedDataId);
+          const p = (d.patients.find((x) => x.id === idOf(e?.patient)) ?? e?.patient ?? {}) as Record<string, unknown>;
+          const type = g.sharedType ?? 'HEALTH_RECORD';
+          const name = [p.firstName, p.lastName].filter(Boolean).join(' ');
           return {
-            id: s.id,
-            row: {
-              id: s.encounterId,
-              type: s.type,
-              patient: { firstName: p.firstName ?? null, lastName: p.lastName ?? null },
-              sharedBy: s.sharedByName,
-              label:
-                s.type === 'VITAL'
-                  ? `${[p.firstName, p.lastName].filter(Boolean).join(' ')}: ${s.label ?? ''}`
-                  : s.label,
-              accessInDays: s.accessInDays,
-            },
+            id: g.sharedDataId,
+            type,
+            patient: { firstName: p.firstName ?? null, lastName: p.lastName ?? null },
+            sharedBy: g.sharedBy.name ?? null,
+            label: type === 'VITAL' ? `${name}: ${g.sharedLabel ?? ''}` : null,
+            accessInDays: g.accessInDays,
           };
-        });
-    },
+        }),
   );
 };

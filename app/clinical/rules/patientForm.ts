@@ -320,7 +320,10 @@ export function patientSchema(ctx: FormContext & { addressRules: boolean }) {
 }
 
 /** The fields that fail the rules (address fields by their own names). */
-export function patientFieldErrors(values: PatientFormValues, ctx: FormContext & { addressRules: boolean }): PatientField[] {
+export function patientFieldErrors(
+  values: PatientFormValues,
+  ctx: FormContext & { addressRules: boolean },
+): PatientField[] {
   try {
     patientSchema(ctx).validateSync(values, { abortEarly: false });
     return [];
@@ -341,7 +344,9 @@ export function canSavePatient(state: {
   countryId: unknown;
 }): boolean {
   if (state.isShowDetailOnly || state.hasErrors || !state.phoneValid || !state.altPhoneValid) return false;
-  return !state.isVirtual || (state.countryId !== null && state.countryId !== undefined && !readsAsZero(state.countryId));
+  return (
+    !state.isVirtual || (state.countryId !== null && state.countryId !== undefined && !readsAsZero(state.countryId))
+  );
 }
 
 // ---------------------------------------------------------------- finishing the record
@@ -406,7 +411,8 @@ export function finishPatientRecord(
     bloodGroup: noValueIfEmpty(values.bloodGroup ?? null),
     email: noValueIfEmpty(values.email ?? null),
     phoneCountryCode: text(values.phoneCountryCode || DEFAULT_PHONE_COUNTRY).toUpperCase(),
-    alternatePhoneCountryCode: alterPhone === null ? null : text(values.alternatePhoneCountryCode).toUpperCase() || null,
+    alternatePhoneCountryCode:
+      alterPhone === null ? null : text(values.alternatePhoneCountryCode).toUpperCase() || null,
     address,
   };
 }
@@ -437,7 +443,9 @@ export function patientSaveAction(
 }
 
 /** The dictionary key of the form's header. */
-export function patientFormHeaderKey(isShowDetailOnly: boolean | null | undefined): 'patient_details' | 'add_new_patient' {
+export function patientFormHeaderKey(
+  isShowDetailOnly: boolean | null | undefined,
+): 'patient_details' | 'add_new_patient' {
   return isShowDetailOnly ? 'patient_details' : 'add_new_patient';
 }
 

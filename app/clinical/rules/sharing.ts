@@ -57,7 +57,11 @@ function doctorRecipient(doctor: PublicDoctorProfile, now: Date): ShareWithVO {
 }
 
 /** A doctor picked in the search; a doctor already listed (same id) is listed once. */
-export function addDoctorRecipient(list: readonly ShareWithVO[], doctor: PublicDoctorProfile, now: Date): ShareWithVO[] {
+export function addDoctorRecipient(
+  list: readonly ShareWithVO[],
+  doctor: PublicDoctorProfile,
+  now: Date,
+): ShareWithVO[] {
   if (typeof doctor.id === 'number' && list.some((r) => r.id === doctor.id)) return [...list];
   return [...list, doctorRecipient(doctor, now)];
 }
@@ -142,7 +146,9 @@ export function grantOwnerOf(answer: unknown): { sharedById: number | null; shar
 }
 
 /** The owner row: the signed-in doctor's title, first and last name (empty parts left out). */
-export function ownerName(doctor: { title?: unknown; firstName?: unknown; lastName?: unknown } | null | undefined): string {
+export function ownerName(
+  doctor: { title?: unknown; firstName?: unknown; lastName?: unknown } | null | undefined,
+): string {
   return [doctor?.title, doctor?.firstName, doctor?.lastName]
     .filter((p): p is string => typeof p === 'string' && p !== '')
     .join(' ');
@@ -174,10 +180,7 @@ export function setGrantDays(grants: readonly AccessGrant[], index: number, type
  * the body the whole grant with the sharer, the days as a number and the
  * grant's doctor (id and name) replaced.
  */
-export function grantUpdate(
-  grant: AccessGrant,
-  staffId: number,
-): { query: { days?: string }; body: AccessGrant } {
+export function grantUpdate(grant: AccessGrant, staffId: number): { query: { days?: string }; body: AccessGrant } {
   const held = grant.accessInDays;
   const doctor = grant.sharedWithInternalDoctor;
   return {

@@ -29,7 +29,11 @@ export const UPLOAD_USES = Object.freeze({
     documentType: UploadDocumentType.PRESCRIPTION,
     entityType: UploadEntityType.ENCOUNTER,
   },
-  PROFILE_PICTURE: { endpoint: 'UPLOAD_FILE', documentType: UploadDocumentType.PROFILE, entityType: UploadEntityType.STAFF },
+  PROFILE_PICTURE: {
+    endpoint: 'UPLOAD_FILE',
+    documentType: UploadDocumentType.PROFILE,
+    entityType: UploadEntityType.STAFF,
+  },
   CONSULTATION_DOCUMENT: {
     endpoint: 'UPLOAD_FILE',
     documentType: UploadDocumentType.OTHERS,
@@ -75,7 +79,10 @@ export function plainBaseName(fileName: string | null | undefined): string | nul
  * else "prescription_" and ten times a uniform random number in [0, 1), with
  * "jpg" for JPEG pictures and "png" for every other type.
  */
-export function uploadFileName(file: Pick<PickedFile, 'fileName' | 'mimeType'>, random: () => number = Math.random): string {
+export function uploadFileName(
+  file: Pick<PickedFile, 'fileName' | 'mimeType'>,
+  random: () => number = Math.random,
+): string {
   const given = plainBaseName(file.fileName);
   if (given !== null) return given;
   const extension = JPEG_TYPES.has(String(file.mimeType ?? '').toLowerCase()) ? 'jpg' : 'png';
@@ -98,16 +105,23 @@ export function uploadUrl(baseUrl: string, use: UploadUse): string {
 }
 
 /** Uploads carry this header and the client-wide bearer header; the JSON headers are not added. */
-export const UPLOAD_HEADERS: Readonly<Record<string, string>> = Object.freeze({ 'Content-type': 'multipart/form-data' });
+export const UPLOAD_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'Content-type': 'multipart/form-data',
+});
 
 /** The answer as an `UploadResult`, or null when it is not one (a malformed answer creates no document). */
 export function readUploadResult(body: unknown): UploadResult | null {
   if (typeof body !== 'object' || body === null) return null;
   const b = body as Record<string, unknown>;
-  const id = typeof b.fileUploadId === 'string' && /^\d+$/.test(b.fileUploadId) ? Number(b.fileUploadId) : b.fileUploadId;
+  const id =
+    typeof b.fileUploadId === 'string' && /^\d+$/.test(b.fileUploadId) ? Number(b.fileUploadId) : b.fileUploadId;
   if (typeof id !== 'number' || !Number.isInteger(id)) return null;
   if (typeof b.fileDownloadUri !== 'string' || b.fileDownloadUri === '') return null;
-  return { fileUploadId: id, fileName: typeof b.fileName === 'string' ? b.fileName : '', fileDownloadUri: b.fileDownloadUri };
+  return {
+    fileUploadId: id,
+    fileName: typeof b.fileName === 'string' ? b.fileName : '',
+    fileDownloadUri: b.fileDownloadUri,
+  };
 }
 
 /** The picker's answer as a picked file, or null for a cancel, an error or an answer without a picture. */

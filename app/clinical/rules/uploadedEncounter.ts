@@ -3,12 +3,7 @@
  * back) of a paper prescription, with the vitals taken before. The server adds
  * the id, patient, dates and orders; the app sends exactly these fields.
  */
-import {
-  EmrType,
-  type Encounter,
-  type EncounterDocument,
-  type PhysicalExam,
-} from '../records/encounter';
+import { EmrType, type Encounter, type EncounterDocument, type PhysicalExam } from '../records/encounter';
 import { UploadDocumentType, UploadEntityType, type UploadResult } from '../records/upload';
 
 /** The side of the paper prescription; entry 0 of the documents is the front, entry 1 the back. */
@@ -97,7 +92,9 @@ export function photoSlotsOf(encounter: Encounter | null | undefined): PhotoSlot
 }
 
 /** Front before back: readers that need that order sort by `documentName`, ascending. Returns a new list. */
-export function sortDocumentsFrontFirst(documents: readonly EncounterDocument[] | null | undefined): EncounterDocument[] {
+export function sortDocumentsFrontFirst(
+  documents: readonly EncounterDocument[] | null | undefined,
+): EncounterDocument[] {
   const list = Array.isArray(documents) ? [...documents] : [];
   const name = (d: EncounterDocument) => String(d?.documentName ?? '');
   return list.sort((a, b) => (name(a) < name(b) ? -1 : name(a) > name(b) ? 1 : 0));

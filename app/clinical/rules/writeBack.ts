@@ -3,10 +3,7 @@
  * received with only the changed fields replaced: fields this app does not
  * know must survive every write. A typed model is never re-serialised.
  */
-import {
-  AppointmentStatusValue,
-  type Appointment,
-} from '../records/appointment';
+import { AppointmentStatusValue, type Appointment } from '../records/appointment';
 import type { Encounter, EncounterDocument } from '../records/encounter';
 
 type JsonObject = Record<string, unknown>;
@@ -26,7 +23,10 @@ export function writeBack<T extends object>(received: T | null | undefined, chan
 }
 
 /** Saving a new encounter, first request: the built encounter rides in, the visit is in progress. */
-export function withNewEncounter(appointment: Appointment | null | undefined, encounter: Encounter): Appointment | null {
+export function withNewEncounter(
+  appointment: Appointment | null | undefined,
+  encounter: Encounter,
+): Appointment | null {
   return writeBack(appointment, { encounter, appointmentStatus: AppointmentStatusValue.INPROGRESS });
 }
 
