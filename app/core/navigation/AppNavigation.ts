@@ -3,13 +3,15 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  StackActions,
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
 import { openRoute } from './openRoute';
 import type { RouteParams } from './paramLists';
 import type { RouteName } from './RouteConstants';
-import type { NavState, RoutePath } from './rules/resolveRoute';
+import { ROUTE_TREE } from './routeTree';
+import { resolveRoute, type NavState, type RoutePath } from './rules/resolveRoute';
 
 /**
  * The navigation handle every screen receives as `navigation`. `navigate` and `push` take a bare route name and
@@ -68,7 +70,15 @@ export function makeAppNavigation(
   };
   return {
     navigate: (name, params) => open(name, params ?? undefined, 'navigate'),
-    push: (name, params) => open(name, params ?? undefined, 'push'),
+    push: (name, params) => {
+      // A route of this screen's own stack is pushed the library's way; any other is opened through the tree.
+      const path = resolveRoute(ROUTE_TREE, name, location);
+      if (path && path.length === location.length + 1 && path.slice(0, -1).every((n, i) => n === location[i])) {
+        navigation.dispatch(StackActions.push(name, params ?? undefined));
+      } else {
+        open(name, params ?? undefined, 'push');
+      }
+    },
     goBack: () => navigation.goBack(),
     popToTop: () => {
       // Only stacks know their first route; a screen of the root switch has nothing to go back to.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppScreenProps } from './AppNavigation';
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -23,17 +23,37 @@ jest.mock('./screenRegistry', () => {
         <Pressable testID="home" onPress={() => navigation.navigate(RouteConstants.CLINIC_NAVIGATOR)}>
           <Text>home</Text>
         </Pressable>
+        <Pressable testID="open-encounter" onPress={() => navigation.push(RouteConstants.ENCOUNTER_PATIENT_SCREEN, {})}>
+          <Text>encounter</Text>
+        </Pressable>
       </View>
     );
   }
   function OrderPlacedScreen({ navigation }: AppScreenProps) {
     return <Text testID="order-placed">{String(navigation.getParam('orderNumber'))}</Text>;
   }
-  return { screenRegistry: { ...actual.screenRegistry, EncounterListScreen, OrderPlacedScreen } };
+  function EncounterPatientScreen({ navigation }: AppScreenProps) {
+    return (
+      <View testID="encounter-screen">
+        <Pressable testID="again" onPress={() => navigation.push(RouteConstants.ENCOUNTER_PATIENT_SCREEN, {})}>
+          <Text>again</Text>
+        </Pressable>
+        <Pressable testID="to-first" onPress={() => navigation.popToTop()}>
+          <Text>first</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return {
+    screenRegistry: { ...actual.screenRegistry, EncounterListScreen, OrderPlacedScreen, EncounterPatientScreen },
+  };
 });
 
 // Home inside the clinic area shares its name with the area; the library warns about that once.
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+// Screens covered by others are left out of the default queries; "gone" means not even covered.
+const hidden = { includeHiddenElements: true };
 
 const go = (name: Parameters<typeof NavigationService.navigate>[0], params?: object) =>
   act(() => NavigationService.navigate(name, params as never));
@@ -45,7 +65,7 @@ it('starts on sign-in, reaches nested routes by bare name and switches areas', a
   // from outside any screen, into a stack of another area
   go(R.ENCOUNTER_LIST_SCREEN);
   expect(await screen.findByTestId('encounter-list')).toBeTruthy();
-  expect(screen.queryByTestId(`placeholder-${R.LOGIN_SCREEN}`)).toBeNull();
+  expect(screen.queryByTestId(`placeholder-${R.LOGIN_SCREEN}`, hidden)).toBeNull();
 
   // from a screen, into the order stack nested in the encounter stack
   fireEvent.press(screen.getByTestId('order-medicines'));
@@ -62,11 +82,11 @@ it('starts on sign-in, reaches nested routes by bare name and switches areas', a
   // sign-out and sign-in again: the clinic area starts over at home
   go(R.AUTH_NAVIGATOR);
   expect(await screen.findByTestId(`placeholder-${R.LOGIN_SCREEN}`)).toBeTruthy();
-  expect(screen.queryByTestId('order-placed')).toBeNull();
+  expect(screen.queryByTestId('order-placed', hidden)).toBeNull();
   go(R.CLINIC_NAVIGATOR);
   expect(await screen.findByTestId(`placeholder-${R.CLINIC_NAVIGATOR}`)).toBeTruthy();
-  expect(screen.queryByTestId(`placeholder-${R.ORDER_LIST_SCREEN}`)).toBeNull();
-  expect(screen.queryByTestId('encounter-list')).toBeNull();
+  expect(screen.queryByTestId(`placeholder-${R.ORDER_LIST_SCREEN}`, hidden)).toBeNull();
+  expect(screen.queryByTestId('encounter-list', hidden)).toBeNull();
 });
 
 it('goes back home from inside the clinic area by the home route name', async () => {
@@ -75,7 +95,7 @@ it('goes back home from inside the clinic area by the home route name', async ()
   go(R.ENCOUNTER_LIST_SCREEN);
   fireEvent.press(await screen.findByTestId('home'));
   expect(await screen.findByTestId(`placeholder-${R.CLINIC_NAVIGATOR}`)).toBeTruthy();
-  expect(screen.queryByTestId('encounter-list')).toBeNull();
+  expect(screen.queryByTestId('encounter-list', hidden)).toBeNull();
 });
 
 it('shows maintenance as the only area', async () => {
@@ -83,5 +103,18 @@ it('shows maintenance as the only area', async () => {
   await screen.findByTestId(`placeholder-${R.LOGIN_SCREEN}`);
   go(R.UNDER_MAINTENANCE_NAVIGATOR);
   expect(await screen.findByTestId(`placeholder-${R.UNDER_MAINTENANCE_NAVIGATOR}`)).toBeTruthy();
-  expect(screen.queryByTestId(`placeholder-${R.LOGIN_SCREEN}`)).toBeNull();
+  expect(screen.queryByTestId(`placeholder-${R.LOGIN_SCREEN}`, hidden)).toBeNull();
+});
+
+it('pushes a second instance of a route and goes back to the first route of the stack', async () => {
+  render(<AppNavigationContainer />);
+  await screen.findByTestId(`placeholder-${R.LOGIN_SCREEN}`);
+  go(R.ENCOUNTER_LIST_SCREEN);
+  fireEvent.press(await screen.findByTestId('open-encounter'));
+  await screen.findByTestId('encounter-screen');
+  fireEvent.press(screen.getByTestId('again'));
+  await waitFor(() => expect(screen.queryAllByTestId('encounter-screen', hidden)).toHaveLength(2));
+  fireEvent.press(screen.getByTestId('to-first'));
+  await waitFor(() => expect(screen.queryAllByTestId('encounter-screen', hidden)).toHaveLength(0));
+  expect(screen.getByTestId('encounter-list')).toBeTruthy();
 });
