@@ -2,6 +2,7 @@ import {
   NavigationContainerRefContext,
   type NavigationProp,
   type ParamListBase,
+  CommonActions,
   type RouteProp,
   StackActions,
 } from '@react-navigation/native';
@@ -68,16 +69,25 @@ export function makeAppNavigation(
       location,
     );
   };
+  // A route of this screen's own stack is opened the library's way (its usual transitions); any other through the
+  // tree. The root switch is no stack: its areas are always changed through the tree.
+  const inOwnStack = (name: string) => {
+    if (location.length === 0) return false;
+    const path = resolveRoute(ROUTE_TREE, name, location);
+    return !!path && path.length === location.length + 1 && location.every((n, i) => n === path[i]);
+  };
   return {
-    navigate: (name, params) => open(name, params ?? undefined, 'navigate'),
-    push: (name, params) => {
-      // A route of this screen's own stack is pushed the library's way; any other is opened through the tree.
-      const path = resolveRoute(ROUTE_TREE, name, location);
-      if (path && path.length === location.length + 1 && path.slice(0, -1).every((n, i) => n === location[i])) {
-        navigation.dispatch(StackActions.push(name, params ?? undefined));
+    navigate: (name, params) => {
+      if (inOwnStack(name)) {
+        // back to the route when it is on the stack (its params merged), else on top: as the tree's planner does
+        navigation.dispatch(CommonActions.navigate({ name, params: params ?? undefined, pop: true, merge: true }));
       } else {
-        open(name, params ?? undefined, 'push');
+        open(name, params ?? undefined, 'navigate');
       }
+    },
+    push: (name, params) => {
+      if (inOwnStack(name)) navigation.dispatch(StackActions.push(name, params ?? undefined));
+      else open(name, params ?? undefined, 'push');
     },
     goBack: () => navigation.goBack(),
     popToTop: () => {

@@ -38,6 +38,9 @@ jest.mock('./screenRegistry', () => {
         <Pressable testID="again" onPress={() => navigation.push(RouteConstants.ENCOUNTER_PATIENT_SCREEN, {})}>
           <Text>again</Text>
         </Pressable>
+        <Pressable testID="to-list" onPress={() => navigation.navigate(RouteConstants.ENCOUNTER_LIST_SCREEN)}>
+          <Text>list</Text>
+        </Pressable>
         <Pressable testID="to-first" onPress={() => navigation.popToTop()}>
           <Text>first</Text>
         </Pressable>
@@ -117,4 +120,14 @@ it('pushes a second instance of a route and goes back to the first route of the 
   fireEvent.press(screen.getByTestId('to-first'));
   await waitFor(() => expect(screen.queryAllByTestId('encounter-screen', hidden)).toHaveLength(0));
   expect(screen.getByTestId('encounter-list')).toBeTruthy();
+});
+
+it('goes back to a route of its own stack that is already on it', async () => {
+  render(<AppNavigationContainer />);
+  await screen.findByTestId(`placeholder-${R.LOGIN_SCREEN}`);
+  go(R.ENCOUNTER_LIST_SCREEN);
+  fireEvent.press(await screen.findByTestId('open-encounter'));
+  fireEvent.press(await screen.findByTestId('to-list'));
+  await waitFor(() => expect(screen.queryAllByTestId('encounter-screen', hidden)).toHaveLength(0));
+  expect(screen.getAllByTestId('encounter-list', hidden)).toHaveLength(1);
 });
