@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppScreenProps } from './AppNavigation';
+import { EncounterPatientScreen } from '../../clinical/screens/EncounterPatientScreen/EncounterPatientScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { ScreenName } from './routeTree';
 
@@ -21,7 +22,7 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   EncounterListScreen: PlaceholderScreen,
   PatientVitalsScreen: PlaceholderScreen,
   OrderWithConfirmationScreen: PlaceholderScreen,
-  EncounterPatientScreen: PlaceholderScreen,
+  EncounterPatientScreen: EncounterPatientScreen as ScreenComponent,
   EncounterPatientHistoryScreen: PlaceholderScreen,
   PatientEncounterScreen: PlaceholderScreen,
   SelectPrescriptionScreen: PlaceholderScreen,
