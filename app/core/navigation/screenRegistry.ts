@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { AppScreenProps } from './AppNavigation';
 import { EncounterPatientScreen } from '../../clinical/screens/EncounterPatientScreen/EncounterPatientScreen';
+import { PatientVitalsScreen } from '../../clinical/screens/PatientVitalsScreen/PatientVitalsScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { ScreenName } from './routeTree';
 
@@ -20,7 +21,7 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   ClinicScreen: PlaceholderScreen,
   CreateAppointmentComponent: PlaceholderScreen,
   EncounterListScreen: PlaceholderScreen,
-  PatientVitalsScreen: PlaceholderScreen,
+  PatientVitalsScreen: PatientVitalsScreen as ScreenComponent,
   OrderWithConfirmationScreen: PlaceholderScreen,
   EncounterPatientScreen: EncounterPatientScreen as ScreenComponent,
   EncounterPatientHistoryScreen: PlaceholderScreen,
