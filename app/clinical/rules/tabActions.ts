@@ -2,7 +2,8 @@ import type { AlertRef, RequestDescription, RouteDecision, ToastDecision } from 
 import { EncounterRoutes } from './decisions';
 import { firstOrderStatus, type CardEncounter } from './encounterCard';
 import { withoutBackPage } from './prescriptionPages';
-import { APPOINTMENT_STATUS, APPOINTMENT_TYPE, hasText, isRecord, listOf, type Id } from './recordValues';
+import { APPOINTMENT_TYPE, hasText, isRecord, listOf, type Id } from './recordValues';
+import { closeAppointment, withStartTime } from './writeBack';
 
 /*
  * What the in-queue and done tabs send and open for the card's actions. The
@@ -60,7 +61,7 @@ export function timeChangeRequest(
       doctorId: ids.defaultDoctorId,
       appointmentId: idOf(underEdit),
     },
-    body: { ...underEdit, startTime: slot },
+    body: withStartTime(underEdit, slot) ?? undefined,
   };
 }
 
@@ -82,7 +83,7 @@ export function closeRequest(appointment: Row, ids: TabIds): RequestDescription<
       doctorId: ids.staffId,
       appointmentId: idOf(appointment),
     },
-    body: { ...appointment, appointmentStatus: APPOINTMENT_STATUS.CLOSE },
+    body: closeAppointment(appointment) ?? undefined,
   };
 }
 
