@@ -1,3 +1,4 @@
+import type { AppointmentProps } from '../../core/records/appointmentProps';
 import type { AlertRef, RequestDescription, RouteDecision, ToastDecision } from './decisions';
 import { EncounterRoutes } from './decisions';
 import { firstOrderStatus, type CardEncounter } from './encounterCard';
@@ -33,9 +34,14 @@ export function editTarget(appointment: unknown): 'bookingOverlay' | 'slotEditor
   return recordOf(appointment)?.appointmentType === APPOINTMENT_TYPE.VIRTUAL ? 'bookingOverlay' : 'slotEditor';
 }
 
-/** The booking overlay's payload for editing a video visit. */
-export function editVirtualPayload(appointment: Row) {
+/** The booking overlay's payload for editing a video visit (the whole payload: each dispatch replaces it). */
+export function editVirtualPayload(appointment: Row): AppointmentProps {
   return { appointment, editAppointment: true };
+}
+
+/** The encounter list's add button: a walk-in, on two tabs (in the clinic and video). */
+export function walkInPayload(): AppointmentProps {
+  return { walkinPatient: true, noOfTabs: 2 };
 }
 
 /** The slot editor's inputs for the appointment under edit. */
