@@ -1,15 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
-/** The root component. Start-up and the navigation shell grow here. */
+import { AppStore } from '../store/AppStore';
+import { AppRootComponent } from './AppRootComponent';
+
+/** The registered root: the store around the shell. */
 export function App() {
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>QZR Doctor</Text>
-    </View>
+    <Provider store={AppStore}>
+      <AppRootComponent />
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
-  title: { fontSize: 20, color: '#049fa1' },
-});
