@@ -6,6 +6,9 @@ jest.mock('./app/platform/nativeModules', () => jest.requireActual('./app/platfo
 jest.mock('./app/platform/alert', () => jest.requireActual('./app/platform/alert/fake'));
 jest.mock('./app/platform/connectivity', () => jest.requireActual('./app/platform/connectivity/fake'));
 jest.mock('./app/platform/splash', () => jest.requireActual('./app/platform/splash/fake'));
+jest.mock('./app/platform/dateTimeInput', () => jest.requireActual('./app/platform/dateTimeInput/fake'));
+jest.mock('./app/platform/download', () => jest.requireActual('./app/platform/download/fake'));
+jest.mock('./app/platform/zoomView', () => jest.requireActual('./app/platform/zoomView/fake'));
 
 beforeEach(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -16,5 +19,7 @@ beforeEach(() => {
   require('./app/platform/alert/fake').fakeAlerts.reset();
   require('./app/platform/connectivity/fake').fakeConnectivity.reset();
   require('./app/platform/splash/fake').fakeSplash.reset();
+  require('./app/platform/dateTimeInput/fake').fakeDateTimeDialog.reset();
+  require('./app/platform/download/fake').fakeDownloader.reset();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
