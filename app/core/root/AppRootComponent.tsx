@@ -5,11 +5,12 @@ import { NO_INTERNET_CONNECTION } from '../constants/Messages';
 import { SplashScreenService } from '../services/SplashScreenService';
 import { useAppSelector } from '../store/hooks';
 import { ToastLayer } from '../toast/ToastLayer';
+import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
+import { StatusBarAtom } from '../../kit/atoms/StatusBarAtom';
 import { alerts } from '../../platform/alert';
 import { connectivity } from '../../platform/connectivity';
 import { AlertLayer } from './AlertLayer';
 import { GenericDrawer } from './GenericDrawer';
-import { LoaderAtom, StatusBarAtom } from './kitStandIns';
 import { NavigationService, RootNavigator } from './rootNavigatorStandIn';
 
 /** A connectivity event without a connection shows the alert again, each time. */

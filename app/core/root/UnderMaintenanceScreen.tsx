@@ -1,6 +1,6 @@
 import { Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SharedImages } from './kitStandIns';
+import { SharedImages } from '../../kit/images/Images';
 
 /** Shown while the service is under maintenance; nothing leads away from it. */
 export function UnderMaintenanceScreen() {
