@@ -12,8 +12,9 @@ const layers = fs
   .filter((name) => fs.existsSync(path.join(platformDir, name, 'fake.ts')))
   .sort();
 
-for (const layer of layers) {
-  jest.mock(`./app/platform/${layer}`, () => jest.requireActual(`./app/platform/${layer}/fake`));
+// jest.mock factories may only reach variables named mock*.
+for (const mockLayer of layers) {
+  jest.mock(`./app/platform/${mockLayer}`, () => jest.requireActual(`./app/platform/${mockLayer}/fake`));
 }
 
 beforeEach(() => {
