@@ -5,9 +5,15 @@ import type { Page } from '@playwright/test';
 const BUILD = '1';
 const VERSION_PATH = '/brand/api/devices/versions/6';
 
+/** The first screen of each area (its placeholder until the screen is built). */
+const FIRST_SCREEN = {
+  AUTH_NAVIGATOR: 'placeholder-LOGIN_SCREEN',
+  CLINIC_NAVIGATOR: 'placeholder-CLINIC_NAVIGATOR',
+};
+
 /** Which area the root shows: the sign-in area, the clinic area or the maintenance screen. */
 async function expectArea(page: Page, area: 'AUTH_NAVIGATOR' | 'CLINIC_NAVIGATOR') {
-  await expect(page.getByTestId(`area-${area}`)).toBeVisible();
+  await expect(page.getByTestId(FIRST_SCREEN[area])).toBeVisible();
 }
 
 /** A real access token from the stand-in's password grant, as sign-in would store it. */

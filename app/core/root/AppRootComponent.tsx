@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { NO_INTERNET_CONNECTION } from '../constants/Messages';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { NavigationService } from '../navigation/NavigationService';
 import { SplashScreenService } from '../services/SplashScreenService';
 import { useAppSelector } from '../store/hooks';
 import { ToastLayer } from '../toast/ToastLayer';
@@ -11,7 +13,6 @@ import { alerts } from '../../platform/alert';
 import { connectivity } from '../../platform/connectivity';
 import { AlertLayer } from './AlertLayer';
 import { GenericDrawer } from './GenericDrawer';
-import { NavigationService, RootNavigator } from './rootNavigatorStandIn';
 
 /** A connectivity event without a connection shows the alert again, each time. */
 export function handleFirstConnectivityChange(isConnected: boolean | null | undefined): void {
@@ -34,7 +35,7 @@ export function AppRootComponent() {
   return (
     <View style={styles.container} testID="app-root">
       {statusBar.showAppStatusBar && <StatusBarAtom backgroundColor={statusBar.backgroundColor} />}
-      <RootNavigator />
+      <AppNavigationContainer />
       <LoaderAtom />
       <GenericDrawer />
       <ToastLayer />

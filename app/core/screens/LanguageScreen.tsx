@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,14 +6,14 @@ import { SharedImages } from '../../kit/images/Images';
 import { colors } from '../../kit/styles/colors';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { DeviceKeys } from '../constants/AppConstants';
+import type { AppScreenProps } from '../navigation/AppNavigation';
 import type { LanguageListEntry } from '../records/localisation';
 import { i18NService } from '../services/i18NService';
 import { toggleAppStatusBar } from '../store/actions';
 import { useAppDispatch, useAppSelector, useLocaleString } from '../store/hooks';
 
 /** The languages the content service offers; a tap loads one and goes back at once. */
-export function LanguageScreen() {
-  const navigation = useNavigation();
+export function LanguageScreen({ navigation }: Pick<AppScreenProps<'LANGUAGE_SCREEN'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const labels = useLocaleString();
   const languages = useAppSelector((s) => s.localisationReducer.localeLangList);
