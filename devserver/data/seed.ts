@@ -23,7 +23,7 @@ const city = (id: number, name: string, stateId: number, stateName: string) => (
   name,
   state: { id: stateId, name: stateName },
 });
-const INDIA = { id: 101, name: 'India', countryCode: 'IN', countryISD: '91', countryIATACode: 'IN', pinCodeLength: 6 };
+const INDIA = { id: 1, name: 'India', countryCode: 'IN', countryISD: '91', countryIATACode: 'IN', pinCodeLength: 6 };
 
 export function buildSeed() {
   const users: DemoUser[] = [
