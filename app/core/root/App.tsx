@@ -2,9 +2,6 @@ import { Provider } from 'react-redux';
 
 import { AppStore } from '../store/AppStore';
 import { AppRootComponent } from './AppRootComponent';
-import { bindKitToCore } from './kitBinding';
-
-bindKitToCore();
 
 /** The registered root: the store around the shell. */
 export function App() {
