@@ -1,16 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { AppStore } from '../store/AppStore';
+import { AppRootComponent } from './AppRootComponent';
 
-/** The root component. Start-up and the rest of the shell grow here around the navigation. */
+/** The registered root: the store around the shell. */
 export function App() {
   return (
-    <View style={styles.container} testID="app-root">
-      <AppNavigationContainer />
-    </View>
+    <Provider store={AppStore}>
+      <AppRootComponent />
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFF' },
-});
