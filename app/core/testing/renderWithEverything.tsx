@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
+import { AlertLayer } from '../root/AlertLayer';
+import { GenericDrawer } from '../root/GenericDrawer';
 import type { AppNavigation, AppRoute } from '../navigation/AppNavigation';
 import type { RouteName } from '../navigation/RouteConstants';
 import type { DecodedAuthToken } from '../records/session';
@@ -24,14 +26,16 @@ export interface EverythingOptions {
   session?: Partial<DecodedAuthToken> | null;
 }
 
-/** The providers of the app around `ui`: the real store, the safe area, the loader layer and the toast layer. */
+/** The providers of the app around `ui` and the root's layers: loader, drawer, toasts and alerts. */
 function Everything({ store, children }: { store: TestStore; children: ReactNode }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         {children}
         <LoaderAtom />
+        <GenericDrawer />
         <ToastLayer />
+        <AlertLayer />
       </SafeAreaProvider>
     </Provider>
   );
