@@ -72,6 +72,8 @@ export function EncounterPatientScreen({ navigation, route }: Props) {
   // The record as loaded; every save writes it back whole with the pages as they are then.
   const [record, setRecord] = useState<Record<string, unknown> | null>(null);
   const mounted = useRef(true);
+  // An upload or a save is under way.
+  const busy = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -94,7 +96,7 @@ export function EncounterPatientScreen({ navigation, route }: Props) {
       const alert = mode === Mode.EDIT ? Messages.ERROR_IN_ENCOUTER : Messages.ERROR_IN_APPOINTMENT;
       alerts.show(alert.title, alert.logout);
     } finally {
-      if (mounted.current) loader(false);
+      loader(false);
     }
   }, [loader, service, mode, ids, routeParams.isVirtual]);
 
@@ -120,24 +122,30 @@ export function EncounterPatientScreen({ navigation, route }: Props) {
         alerts.show(Messages.FRONT_PRESCRIPTION_UNAVAILABLE.title, Messages.FRONT_PRESCRIPTION_UNAVAILABLE.action);
         return;
       }
-      const picked = await imagePicker.pick({
-        title: labels.select_prescription ?? '',
-        quality: PICTURE_QUALITY,
-        skipBackup: true,
-        folder: 'images',
-        privateFolder: true,
-      });
-      if (picked.kind !== 'picture' || !mounted.current) return;
-      loader(true);
+      // One picture at a time, and none while saving.
+      if (busy.current) return;
+      busy.current = true;
       try {
-        const upload = await service.uploadPrescription(picked.picture);
-        if (!isUsableUpload(upload)) throw new Error('the upload answer is not usable');
-        if (!mounted.current) return;
-        updateEncounterDeatils((current) => afterUpload(current, side, upload));
-      } catch {
-        if (!mounted.current) return;
-        loader(false);
-        alerts.show(UPLOAD_FAILED.title, UPLOAD_FAILED.message);
+        const picked = await imagePicker.pick({
+          title: labels.select_prescription ?? '',
+          quality: PICTURE_QUALITY,
+          skipBackup: true,
+          folder: 'images',
+          privateFolder: true,
+        });
+        if (picked.kind !== 'picture' || !mounted.current) return;
+        loader(true);
+        try {
+          const upload = await service.uploadPrescription(picked.picture);
+          if (!isUsableUpload(upload)) throw new Error('the upload answer is not usable');
+          if (mounted.current) updateEncounterDeatils((current) => afterUpload(current, side, upload));
+        } catch {
+          if (mounted.current) alerts.show(UPLOAD_FAILED.title, UPLOAD_FAILED.message);
+        } finally {
+          loader(false);
+        }
+      } finally {
+        busy.current = false;
       }
     },
     [slots.frontPrescriptionUrl, labels.select_prescription, loader, service, updateEncounterDeatils],
@@ -163,6 +171,8 @@ export function EncounterPatientScreen({ navigation, route }: Props) {
       leaveAfterFailure(failed.title, failed.fetching);
       return;
     }
+    if (busy.current) return;
+    busy.current = true;
     loader(true);
     try {
       const firstAnswer = await service.send(first);
@@ -170,13 +180,13 @@ export function EncounterPatientScreen({ navigation, route }: Props) {
       if (!second) throw new Error('the first save answered no appointment');
       const saved = await service.send(second);
       if (!isRecord(saved)) throw new Error('the second save answered no appointment');
-      if (!mounted.current) return;
       loader(false);
-      navigation.navigate(RouteConstants.SELECT_PRESCRIPTION_SCREEN, { appointment: saved });
+      if (mounted.current) navigation.navigate(RouteConstants.SELECT_PRESCRIPTION_SCREEN, { appointment: saved });
     } catch {
-      if (!mounted.current) return;
       loader(false);
-      leaveAfterFailure(failed.title, failed.fetching);
+      if (mounted.current) leaveAfterFailure(failed.title, failed.fetching);
+    } finally {
+      busy.current = false;
     }
   }, [record, slots.documents, ids, routeParams.physicalExams, loader, service, navigation, leaveAfterFailure]);
 
@@ -187,16 +197,18 @@ export function EncounterPatientScreen({ navigation, route }: Props) {
       leaveAfterFailure(failed.title, failed.fetching);
       return;
     }
+    if (busy.current) return;
+    busy.current = true;
     loader(true);
     try {
       await service.send(request);
-      if (!mounted.current) return;
       loader(false);
-      navigation.goBack();
+      if (mounted.current) navigation.goBack();
     } catch {
-      if (!mounted.current) return;
       loader(false);
-      leaveAfterFailure(failed.title, failed.fetching);
+      if (mounted.current) leaveAfterFailure(failed.title, failed.fetching);
+    } finally {
+      busy.current = false;
     }
   }, [record, slots.documents, ids, loader, service, navigation, leaveAfterFailure]);
 

@@ -82,7 +82,7 @@ export function PatientVitalsScreen({ navigation, route }: Props) {
       } catch {
         // A failed load leaves no rows and Proceed disabled; the user leaves with Back.
       } finally {
-        if (mounted.current) dispatch(toggleLoader(false));
+        dispatch(toggleLoader(false));
       }
     };
     void load();
