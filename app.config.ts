@@ -11,7 +11,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './app/assets/images/app-icon.png',
-  userInterfaceStyle: 'light',
   scheme: 'qzrdoctor',
   android: {
     package: process.env.APP_ANDROID_PACKAGE ?? 'com.qzr.doctor',
