@@ -195,7 +195,7 @@ describe('isPhoneValid', () => {
 describe('prepareLoadedRecord', () => {
   it('fills missing values and the working address fields', () => {
     const prepared = prepareLoadedRecord(
-      { id: 12, specialistIn: { id: 2 }, address: { address1: 'x', country: { id: 101 }, city: null } },
+      { id: 12, specialistIn: { id: 2 }, address: { address1: 'x', country: { id: 101, name: 'India' }, city: null } },
       true,
     );
     expect(prepared).toMatchObject({ bloodGroup: '', countryIATACode: 'IN', gender: 'M', specialistInId: 2 });
