@@ -1,6 +1,7 @@
 import type { AreaModule } from '../framework/server';
+import { accountArea } from './account';
 import { appVersionArea } from './appVersion';
 import { oauthArea } from './oauth';
 
 /** Every area of the stand-in services; each area adds the endpoints it serves. */
-export const areas: AreaModule[] = [oauthArea, appVersionArea];
+export const areas: AreaModule[] = [oauthArea, appVersionArea, accountArea];
