@@ -1,7 +1,8 @@
 import type { AreaModule } from '../framework/server';
 import { accountArea } from './account';
 import { appVersionArea } from './appVersion';
+import { contentArea } from './content';
 import { oauthArea } from './oauth';
 
 /** Every area of the stand-in services; each area adds the endpoints it serves. */
-export const areas: AreaModule[] = [oauthArea, appVersionArea, accountArea];
+export const areas: AreaModule[] = [oauthArea, appVersionArea, contentArea, accountArea];

@@ -1,0 +1,41 @@
+import type { ApiErrorBody } from '../records/session';
+import { readFailure } from '../rules/apiFailure';
+
+/**
+ * The one shape of a failed request. `response` keeps the answer's status and
+ * body (as the HTTP client reported them) for callers that test the status;
+ * `errorMessages` holds only the body's texts, so no caller reads an unchecked field.
+ */
+export class ApiFailure extends Error {
+  readonly status?: number;
+  readonly body?: ApiErrorBody;
+  readonly errorMessages: string[];
+  /** No answer arrived (no connection, refused, or the request could not be sent). */
+  readonly isNetworkFailure: boolean;
+  readonly response?: { status: number; data: unknown };
+  override readonly cause: unknown;
+
+  constructor(cause: unknown) {
+    const facts = readFailure(cause);
+    super(
+      facts.status !== undefined
+        ? `Request failed with status ${facts.status}`
+        : cause instanceof Error
+          ? cause.message
+          : 'Request failed',
+    );
+    this.name = 'ApiFailure';
+    this.status = facts.status;
+    this.body = facts.body;
+    this.errorMessages = facts.errorMessages;
+    this.isNetworkFailure = facts.isNetworkFailure;
+    const raw = (cause as { response?: { status?: unknown; data?: unknown } } | null)?.response;
+    this.response =
+      facts.status !== undefined ? { status: facts.status, data: raw?.data ?? facts.body ?? null } : undefined;
+    this.cause = cause;
+  }
+}
+
+export function toApiFailure(error: unknown): ApiFailure {
+  return error instanceof ApiFailure ? error : new ApiFailure(error);
+}

@@ -1,0 +1,3 @@
+/** The services that screens import. */
+export { RestApiService } from './RestApiService';
+export { JWTService } from './JWTService';

@@ -1,0 +1,51 @@
+import { ApiEndpoints } from '../api/ApiEndpoints';
+import { DeviceKeys } from '../constants/AppConstants';
+import type { LocaleDictionary } from '../records/localisation';
+import { toLocaleDictionary } from '../rules/dictionary';
+import { AppStore } from '../store/AppStore';
+import { setCurrentLanguage, setLocatisationString } from '../store/actions';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { RestApiService } from './RestApiService';
+
+/** The platform the content service keeps the app's texts under. */
+export const DICTIONARY_PLATFORM = 'QZR-MOBILE';
+
+/** The language loaded at every start. */
+export const START_LANGUAGE = 'en';
+
+/** Loads the label dictionary of a language into the store's localisation slice. */
+export class i18NService {
+  private readonly restApiService = new RestApiService();
+  /** This instance's labels: the last language it loaded, by language code. */
+  private localeString: Record<string, LocaleDictionary> = { [START_LANGUAGE]: {} };
+
+  /**
+   * Resolves once the language list has been answered (and the start
+   * language's dictionary asked for) or has failed; it never fails and does
+   * not wait for the dictionary.
+   */
+  async inItLanguage(): Promise<void> {
+    try {
+      await this.restApiService.invoke(ApiEndpoints.GET_LANGUAGE_LIST);
+    } catch {
+      return;
+    }
+    AppStore.dispatch(setCurrentLanguage(START_LANGUAGE));
+    this.setLocalisation(START_LANGUAGE);
+  }
+
+  /** Starts loading a language's dictionary; a failure leaves the labels as they are. */
+  setLocalisation(lang: string): void {
+    this.restApiService
+      .invoke(ApiEndpoints.GET_LANGUAGE_TRANSLATOR, { lang }, undefined, { platform: DICTIONARY_PLATFORM })
+      .then(async (response) => {
+        const dictionary = toLocaleDictionary(response.data);
+        if (!dictionary) return;
+        await keyValueStore.setItem(DeviceKeys.LANG, lang).catch(() => undefined);
+        this.localeString = { [lang]: dictionary };
+        AppStore.dispatch(setLocatisationString(this.localeString[lang]));
+        AppStore.dispatch(setCurrentLanguage(lang));
+      })
+      .catch(() => undefined);
+  }
+}

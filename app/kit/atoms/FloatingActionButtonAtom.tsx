@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '../styles/colors';
+import { h, m, v } from '../styles/scale';
+
+export interface FloatingActionButtonAtomProps {
+  onPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The round add button; it acts as soon as it is touched. */
+export function FloatingActionButtonAtom({
+  onPress,
+  children,
+  testID = 'floatingActionButton',
+}: FloatingActionButtonAtomProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPressIn={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: h(10),
+    bottom: v(18),
+    width: m(50),
+    height: m(50),
+    borderRadius: m(25),
+    backgroundColor: colors.secondary,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: 'black',
+    shadowOpacity: 1,
+    shadowRadius: m(50),
+    shadowOffset: { width: 0, height: v(10) },
+    elevation: 8,
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,36 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../styles/colors';
+import { deviceMetrics } from '../styles/device';
+import { kitSeams } from '../wiring';
+
+export interface LoaderAtomProps {
+  /** Show the layer even while the store's loader flag is off (overlays with a busy flag of their own). */
+  showLoader?: boolean;
+}
+
+/** The blocking busy layer: covers the whole screen and takes every touch while it shows. */
+export function LoaderAtom({ showLoader = false }: LoaderAtomProps) {
+  const isLoaderShow = kitSeams().useLoaderFlag();
+  if (!isLoaderShow && !showLoader) return null;
+  return (
+    <View testID="loader" style={styles.layer} pointerEvents="auto" accessibilityRole="progressbar">
+      <ActivityIndicator size="large" color={colors.secondary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: deviceMetrics.screenWidth,
+    height: deviceMetrics.screenHeight,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    zIndex: 2000,
+    elevation: 2000,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,18 @@
+/** The palette of every screen. */
+export const colors = Object.freeze({
+  /** App bars, headings, the status bar by default, selection marks. */
+  primary: '#2dbdc2',
+  /** Submit and option buttons, the add button, spinners, links. */
+  secondary: '#fd6660',
+  /** Background of screens and full-screen overlays. */
+  appBg: '#eaeaea',
+  border: '#d0d0d0',
+  disable: '#9c9c9c',
+  text: Object.freeze({
+    primary: '#010b28',
+    placeholder: '#b1b1b1',
+    white: '#ffffff',
+  }),
+});
+
+export type Colors = typeof colors;

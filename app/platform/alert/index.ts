@@ -1,0 +1,11 @@
+import { Alert } from 'react-native';
+
+import type { Alerts } from './types';
+
+export type { AlertButton, AlertOptions, AlertRequest, Alerts } from './types';
+
+export const alerts: Alerts = {
+  show(title, message = '', buttons, options = {}) {
+    Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? true });
+  },
+};
