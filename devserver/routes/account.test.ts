@@ -137,3 +137,14 @@ describe('clinic data', () => {
     expect((await get('/api/clinics/1/staffs/21', token!)).body).toMatchObject({ firstName: 'Priyanka' });
   });
 });
+
+describe('calls and catalogues', () => {
+  it('opens the video appointment of a meeting token', async () => {
+    const { token } = await signIn('doctor@clinic.test');
+    const found = await get('/api/access/demo-call-7f3a/appointments', token!);
+    expect(found.body).toMatchObject({ meetingCode: 'MEET-701', participants: [{ participantId: 12 }, {}] });
+    expect((await get('/api/access/unknown/appointments', token!)).status).toBe(404);
+    expect((await get('/api/specialities', token!)).body).toHaveLength(2);
+    expect((await get('/api/meta/metaVitals', token!)).body).toHaveLength(3);
+  });
+});

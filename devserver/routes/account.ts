@@ -20,6 +20,7 @@ interface AccountTable {
   otps: Record<string, string>;
   deviceTokens: DeviceTokenEntry[];
   virtualPharmacies: ReturnType<typeof buildAccountSeed>['virtualPharmacies'];
+  callAppointments: ReturnType<typeof buildAccountSeed>['callAppointments'];
 }
 
 const table = (state: DevState) =>
@@ -249,6 +250,35 @@ export const accountArea: AreaModule = (ctx) => {
       return table(state).virtualPharmacies.filter(
         (p) => p.clinicId === query.clinicId && (query.status !== 'NOT_DELETED' || p.status !== 'DELETED'),
       );
+    },
+  });
+
+  ctx.endpoint({
+    key: 'GET_SPECIALITIES',
+    service: 'clinic',
+    method: 'GET',
+    path: '/api/specialities',
+    handler: ({ state }) => state.specialities,
+  });
+
+  ctx.endpoint({
+    key: 'GET_PHYSICAL_EXAM',
+    service: 'clinic',
+    method: 'GET',
+    path: '/api/meta/metaVitals',
+    handler: ({ state }) => state.metaVitals,
+  });
+
+  // A call link or push message names the appointment by its meeting token.
+  ctx.endpoint({
+    key: 'GET_APPOINTMENT_BY_TOKEN',
+    service: 'clinic',
+    method: 'GET',
+    path: '/api/access/:token/appointments',
+    handler: ({ params, user, state }) => {
+      const found = table(state).callAppointments.find((c) => c.accessToken === params.token);
+      if (!found || found.appointment.clinicId !== user!.clinic) return failure(404, 'No appointment for this link');
+      return found.appointment;
     },
   });
 };
