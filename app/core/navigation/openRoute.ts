@@ -1,0 +1,40 @@
+import { ROUTE_TREE } from './routeTree';
+import {
+  focusedPath,
+  planNavigation,
+  resolveRoute,
+  type NavigationMode,
+  type NavState,
+  type RoutePath,
+} from './rules/resolveRoute';
+
+/** What opening a route needs of the navigation: the root state and a way to replace it. */
+export interface NavigationRoot {
+  getRootState(): unknown;
+  resetRoot(state: NavState): void;
+}
+
+let keyCount = 0;
+const newKey = (name: string) => `${name}-${(keyCount += 1).toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+
+/**
+ * Opens a route by its bare name, wherever it lies: resolves the name to its place seen from `from` (the navigators
+ * holding the asking screen; by default those of the focused screen), plans the next state and resets the root to it.
+ * Answers false, and changes nothing, for a name that no navigator registers.
+ */
+export function openRoute(
+  root: NavigationRoot,
+  name: string,
+  params: object | undefined,
+  mode: NavigationMode,
+  from?: RoutePath,
+): boolean {
+  const state = root.getRootState() as NavState | undefined;
+  const path = resolveRoute(ROUTE_TREE, name, from ?? focusedPath(state).slice(0, -1));
+  if (!path) {
+    console.warn(`No navigator registers the route ${name}`);
+    return false;
+  }
+  root.resetRoot(planNavigation(state, ROUTE_TREE, path, params, mode, newKey));
+  return true;
+}

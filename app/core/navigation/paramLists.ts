@@ -1,0 +1,139 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { RouteConstants as R } from './RouteConstants';
+
+/*
+ * Route parameters by route. Records travel whole as the server answered them; their types live with their areas,
+ * so here they are plain objects that each screen reads as its own record type.
+ */
+type ServerRecord = object;
+type Id = number | string;
+
+export type AuthParamList = {
+  [R.LOGIN_SCREEN]: undefined;
+  [R.FORGET_PASSWORD_SCREEN]: undefined;
+  [R.FORGET_PASSWORD_OTP_SCREEN]: { otpFor: string };
+  [R.LANGUAGE_SCREEN]: undefined;
+};
+
+export type PatientHistoryParamList = {
+  [R.ENCOUNTER_PATIENT_HISTORY_SCREEN]: undefined;
+  [R.PATIENT_ENCOUNTER_SCREEN]: { encounterId: Id; from?: string };
+};
+
+export type OrderWithConfirmationParams = { orderNumber: string; phoneNumber?: string };
+
+export type OrderMedicineParamList = {
+  [R.SELECT_PRESCRIPTION_SCREEN]: { appointment?: ServerRecord } | undefined;
+  [R.SELECT_ADDRESS_SCREEN]: { appointment: ServerRecord; [more: string]: unknown };
+  [R.ORDER_WITH_CONFIRMATION_SCREEN]: OrderWithConfirmationParams;
+  [R.ORDER_STATUS_SCREEN]: { isSuccess: boolean; fromSkip?: boolean; orderNumber: string; phoneNumber?: string };
+};
+
+export type EncounterParamList = {
+  [R.ENCOUNTER_LIST_SCREEN]: undefined;
+  [R.PATIENT_VITALS_SCREEN]: { appointment: ServerRecord; metaVitals: ServerRecord[] };
+  [R.ORDER_WITH_CONFIRMATION_SCREEN]: OrderWithConfirmationParams;
+  [R.ENCOUNTER_PATIENT_SCREEN]: {
+    facilityId?: Id;
+    appointmentId?: Id;
+    physicalExams?: ServerRecord[];
+    isVirtual?: boolean;
+    patientId?: Id;
+    encounterId?: Id;
+    mode?: string;
+  };
+  [R.PATIENT_HISTORY_NAVIGATOR]: NavigatorScreenParams<PatientHistoryParamList> | undefined;
+  [R.ORDER_MEDICINE_NAVIGATOR]: NavigatorScreenParams<OrderMedicineParamList> | undefined;
+};
+
+export type PatientParamList = {
+  [R.PATIENTS_LIST_SCREEN]: undefined;
+  [R.PATIENT_HISTORY_SCREEN]: { patient: ServerRecord };
+  [R.PATIENT_HISTORY_DETAILS_SCREEN]: { encounterId: Id };
+};
+
+export type UnavailibltyParamList = {
+  [R.UNAVAILIBLTY_LIST]: undefined;
+  [R.UNAVAILIBLTY_PROFILE]: { mode: 'add' | 'edit' | 'view'; unavailabilityId?: Id };
+};
+
+export type AppointmentParamList = {
+  [R.APPOINTMENT_LIST_SCREEN]: undefined;
+  [R.TELE_APPOINTMENT_DETAIL_SCREEN]: { appointment: ServerRecord };
+  [R.UNAVAILIBLTY_NAVIGATOR]: NavigatorScreenParams<UnavailibltyParamList> | undefined;
+};
+
+export type OrderParamList = {
+  [R.ORDER_LIST_SCREEN]: undefined;
+  [R.ORDER_PROFILE_SCREEN]: undefined;
+  [R.ORDER_SELECT_ADDRESS]: { [cartPart: string]: unknown };
+  [R.ORDER_DETAILS_SCREEN]: { orderId: Id };
+  [R.ORDER_WITH_CONFIRMATION_SCREEN]: { orderNumber: string; orderId?: Id };
+};
+
+export type ConsultationParamList = {
+  [R.CONSULTATION_CREATION_SCREEN]: { mode: 'add' | 'edit'; data?: ServerRecord };
+  [R.CONSULTATION_LIST_SCREEN]: undefined;
+  [R.CONSULTATION_DETAILS_SCREEN]: { consultationId: Id; countryIATACode?: string };
+  [R.CONSULTATION_SUCCESS]: { [text: string]: string | undefined };
+};
+
+export type InterpreterParamList = {
+  [R.INTERPRETER_APPOINTMENTS_SCREEN]: undefined;
+};
+
+export type DocumentParamList = {
+  [R.DOCUMENT_LIST_SCREEN]: undefined;
+  [R.DOCUMENT_SEARCH_SCREEN]: undefined;
+  [R.PATIENT_ENCOUNTER_SCREEN]: { encounterId: Id; from?: string };
+};
+
+export type ClinicParamList = {
+  [R.CLINIC_NAVIGATOR]: undefined;
+  [R.ENCOUNTER_NAVIGATOR]: NavigatorScreenParams<EncounterParamList> | undefined;
+  [R.PATIENT_NAVIGATOR]: NavigatorScreenParams<PatientParamList> | undefined;
+  [R.APPOINTMENT_NAVIGATOR]: NavigatorScreenParams<AppointmentParamList> | undefined;
+  [R.ORDER_NAVIGATOR]: NavigatorScreenParams<OrderParamList> | undefined;
+  [R.CONSULTATION_NAVIGATOR]: NavigatorScreenParams<ConsultationParamList> | undefined;
+  [R.DOCUMENT_NAVIGATOR]: NavigatorScreenParams<DocumentParamList> | undefined;
+  [R.LANGUAGE_SCREEN]: undefined;
+  [R.BOOK_APPOINTMENT_SCREEN]: undefined;
+  [R.INTERPRETER_NAVIGATOR]: NavigatorScreenParams<InterpreterParamList> | undefined;
+};
+
+export type RootParamList = {
+  [R.UNDER_MAINTENANCE_NAVIGATOR]: undefined;
+  [R.AUTH_NAVIGATOR]: NavigatorScreenParams<AuthParamList> | undefined;
+  [R.CLINIC_NAVIGATOR]: NavigatorScreenParams<ClinicParamList> | undefined;
+};
+
+type Lists =
+  | RootParamList
+  | AuthParamList
+  | ClinicParamList
+  | EncounterParamList
+  | PatientHistoryParamList
+  | OrderMedicineParamList
+  | PatientParamList
+  | AppointmentParamList
+  | UnavailibltyParamList
+  | OrderParamList
+  | ConsultationParamList
+  | InterpreterParamList
+  | DocumentParamList;
+
+type KeysOfUnion<T> = T extends unknown ? keyof T : never;
+type ParamsIn<T, K extends PropertyKey> = T extends unknown ? (K extends keyof T ? T[K] : never) : never;
+
+/**
+ * The parameters a navigation by bare name may carry: for a name registered in several navigators, those of any of
+ * them (which one opens depends on where the navigation starts). A navigator's own route takes none of its own.
+ */
+export type RouteParams = {
+  [K in KeysOfUnion<Lists>]: ParamsIn<Lists, K> extends infer P
+    ? P extends NavigatorScreenParams<never>
+      ? undefined
+      : P
+    : never;
+};
