@@ -1,6 +1,6 @@
 /*
  * Every platform layer is replaced by its fake in tests; tests import the fake to inspect it. A layer is a folder
- * of app/platform with a fake.ts, so a new layer needs no change here. Before each test every fake that offers a
+ * of app/platform with a fake.ts(x), so a new layer needs no change here. Before each test every fake that offers a
  * reset() (or the native modules' recorder) starts clean.
  */
 import fs from 'node:fs';
@@ -9,11 +9,11 @@ import path from 'node:path';
 const platformDir = path.join(__dirname, 'app', 'platform');
 const layers = fs
   .readdirSync(platformDir)
-  .filter((name) => fs.existsSync(path.join(platformDir, name, 'fake.ts')))
+  .filter((name) => ['fake.ts', 'fake.tsx'].some((file) => fs.existsSync(path.join(platformDir, name, file))))
   .sort();
 
-for (const layer of layers) {
-  jest.mock(`./app/platform/${layer}`, () => jest.requireActual(`./app/platform/${layer}/fake`));
+for (const mockLayer of layers) {
+  jest.mock(`./app/platform/${mockLayer}`, () => jest.requireActual(`./app/platform/${mockLayer}/fake`));
 }
 
 beforeEach(() => {
