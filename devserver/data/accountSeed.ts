@@ -1,15 +1,10 @@
 /**
- * Seeded data of the account area: the clinics' virtual pharmacies, and a
- * video appointment that a call link or push message opens by its meeting token.
+ * Seeded data of the account area: a video appointment that a call link or push message opens by its meeting token.
  */
 export const DEMO_CALL_TOKEN = 'demo-call-7f3a';
 
 export function buildAccountSeed() {
   return {
-    virtualPharmacies: [
-      { id: 801, clinicId: 1, name: 'Riverside Online Pharmacy', status: 'ACTIVE' },
-      { id: 802, clinicId: 1, name: 'Closed Online Pharmacy', status: 'DELETED' },
-    ],
     callAppointments: [
       {
         accessToken: DEMO_CALL_TOKEN,

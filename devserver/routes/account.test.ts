@@ -121,8 +121,6 @@ describe('clinic data', () => {
     expect((await get('/api/clinics/1/doctors?pageSize=50', token!)).body).toHaveLength(2);
     expect((await get('/api/clinics/1/staffs/21', token!)).body).toMatchObject({ firstName: 'Priya' });
     expect((await get('/api/clinics/1/staffs/12', token!)).body).toMatchObject({ practiceLicense: 'KA-2011-4471' });
-    const pharmacies = await get('/api/virtualPharmacys?clinicId=1&status=NOT_DELETED', token!);
-    expect(pharmacies.body).toHaveLength(1);
   });
 
   it('saves an own record written back whole', async () => {

@@ -19,7 +19,6 @@ interface AccountTable {
   /** The last one-time code sent to each login name (tests read it through /__admin/state/account). */
   otps: Record<string, string>;
   deviceTokens: DeviceTokenEntry[];
-  virtualPharmacies: ReturnType<typeof buildAccountSeed>['virtualPharmacies'];
   callAppointments: ReturnType<typeof buildAccountSeed>['callAppointments'];
 }
 
@@ -47,7 +46,8 @@ function page<T>(rows: T[], query: Record<string, unknown>): T[] {
 
 /**
  * Sign-in around the password grant (code and reset, device tokens) and what
- * the home screen, the facility picker and the own profile read and write.
+ * the home screen, the facility picker and the own profile read and write
+ * (the virtual pharmacies are the order area's).
  */
 export const accountArea: AreaModule = (ctx) => {
   const clientHeader = { 'platform-client-id': ctx.options.clientId };
@@ -236,20 +236,6 @@ export const accountArea: AreaModule = (ctx) => {
       if (record.id !== state.staff[index].id) return failure(422, 'The record does not belong to this staff member');
       state.staff[index] = record;
       return record;
-    },
-  });
-
-  ctx.endpoint({
-    key: 'GET_FACILITY_VIRTUAL_PHARMACY',
-    service: 'clinic',
-    method: 'GET',
-    path: '/api/virtualPharmacys',
-    query: z.object({ clinicId: id, status: z.enum(['NOT_DELETED']).optional() }).strict(),
-    handler: ({ query, user, state }) => {
-      if (query.clinicId !== user!.clinic) return failure(403, 'Not your clinic');
-      return table(state).virtualPharmacies.filter(
-        (p) => p.clinicId === query.clinicId && (query.status !== 'NOT_DELETED' || p.status !== 'DELETED'),
-      );
     },
   });
 
