@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { AppScreenProps } from './AppNavigation';
+import { ForgetPasswordOtpScreen } from '../screens/auth/ForgetPasswordOtpScreen';
+import { ForgetPasswordScreen } from '../screens/auth/ForgetPasswordScreen';
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { ClinicScreen } from '../screens/clinic/ClinicScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { ScreenName } from './routeTree';
 
@@ -12,11 +16,11 @@ export type ScreenComponent = ComponentType<AppScreenProps<never>>;
  */
 export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   UnderMaintenanceScreen: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
-  ForgetPasswordScreen: PlaceholderScreen,
-  ForgetPasswordOtpScreen: PlaceholderScreen,
+  LoginScreen: LoginScreen as ScreenComponent,
+  ForgetPasswordScreen: ForgetPasswordScreen as ScreenComponent,
+  ForgetPasswordOtpScreen: ForgetPasswordOtpScreen as ScreenComponent,
   LanguageScreen: PlaceholderScreen,
-  ClinicScreen: PlaceholderScreen,
+  ClinicScreen: ClinicScreen as ScreenComponent,
   CreateAppointmentComponent: PlaceholderScreen,
   EncounterListScreen: PlaceholderScreen,
   PatientVitalsScreen: PlaceholderScreen,

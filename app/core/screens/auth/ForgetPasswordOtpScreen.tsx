@@ -6,14 +6,17 @@ import { colors } from '../../../kit/styles/colors';
 import { f, v } from '../../../kit/styles/scale';
 import { RouteConstants } from '../../navigation/RouteConstants';
 import { useLocaleString } from '../../store/hooks';
-import type { ScreenProps } from '../screenNavigation';
+import type { AppScreenProps } from '../../navigation/AppNavigation';
 import { AuthLayout, authStyles } from './AuthLayout';
 import { resendResetCode, resetPassword } from './passwordResetSequence';
 
 /** Sets a new password with the code sent to the phone. */
-export function ForgetPasswordOtpScreen({ navigation, route }: ScreenProps<{ otpFor?: string }>) {
+export function ForgetPasswordOtpScreen({
+  navigation,
+  route,
+}: AppScreenProps<typeof RouteConstants.FORGET_PASSWORD_OTP_SCREEN>) {
   const labels = useLocaleString();
-  const otpFor = route?.params?.otpFor ?? '';
+  const otpFor = route.params?.otpFor ?? '';
   const [otp, setOtp] = useState<string | undefined>(undefined);
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');

@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import { InputAtom } from '../../../kit/atoms/InputAtom';
 import { RouteConstants } from '../../navigation/RouteConstants';
 import { useLocaleString } from '../../store/hooks';
-import type { ScreenProps } from '../screenNavigation';
+import type { AppScreenProps } from '../../navigation/AppNavigation';
 import { AuthLayout, authStyles } from './AuthLayout';
 import { requestResetCode } from './passwordResetSequence';
 
 /** Asks for a one-time code for the phone of the account. */
-export function ForgetPasswordScreen({ navigation }: ScreenProps) {
+export function ForgetPasswordScreen({ navigation }: AppScreenProps<typeof RouteConstants.FORGET_PASSWORD_SCREEN>) {
   const labels = useLocaleString();
   const [phone, setPhone] = useState<string | undefined>(undefined);
 

@@ -5,12 +5,12 @@ import { InputAtom } from '../../../kit/atoms/InputAtom';
 import { RouteConstants } from '../../navigation/RouteConstants';
 import { handleAndroidBackButton, removeAndroidBackButtonHandler } from '../../services/backButton';
 import { useLocaleString } from '../../store/hooks';
-import type { ScreenProps } from '../screenNavigation';
+import type { AppScreenProps } from '../../navigation/AppNavigation';
 import { AuthLayout, authStyles } from './AuthLayout';
 import { signIn } from './signInSequence';
 
 /** Sign-in with the clinic service's user name (e-mail or phone) and password. */
-export function LoginScreen({ navigation }: ScreenProps) {
+export function LoginScreen({ navigation }: AppScreenProps<typeof RouteConstants.LOGIN_SCREEN>) {
   const labels = useLocaleString();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');

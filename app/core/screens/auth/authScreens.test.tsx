@@ -20,7 +20,16 @@ const doctorToken = makeTestToken({ roles: ['DOCTOR'], facilities: [1, 2], clini
 const siteAdminToken = makeTestToken({ roles: ['SITE_ADMIN'], facilities: [1], clinic: 1, staff: 40 });
 
 let http: ReturnType<typeof stubHttp>;
-const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const navigation = {
+  navigate: jest.fn(),
+  push: jest.fn(),
+  goBack: jest.fn(),
+  popToTop: jest.fn(),
+  getParam: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+  isFocused: () => true,
+};
+const route = (params?: object) => ({ key: 'test', name: 'test', params }) as never;
 
 function serve(token: string, facilities: StubAnswer = { data: [{ id: 7 }, { id: 1 }] }) {
   return (req: SentRequest): StubAnswer => {
@@ -35,7 +44,7 @@ function show(ui: React.ReactElement) {
 }
 
 async function signInAs(userName: string, password: string) {
-  show(<LoginScreen navigation={navigation} />);
+  show(<LoginScreen navigation={navigation} route={route()} />);
   fireEvent.changeText(screen.getByTestId('login-username'), userName);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
   fireEvent.press(screen.getByTestId('login-submit'));
@@ -101,7 +110,7 @@ describe('LoginScreen', () => {
 describe('password reset', () => {
   it('sends nothing for a blank phone and opens the code screen for a typed one', async () => {
     http = stubHttp(() => ({ data: {} }));
-    show(<ForgetPasswordScreen navigation={navigation} />);
+    show(<ForgetPasswordScreen navigation={navigation} route={route()} />);
     fireEvent.changeText(screen.getByTestId('forgot-phone'), '   ');
     fireEvent.press(screen.getByTestId('forgot-submit'));
     expect(fakeAlerts.last()).toMatchObject({ title: 'Invalid Phone Number or Login Name' });
@@ -117,7 +126,7 @@ describe('password reset', () => {
 
   it('sends nothing while the passwords differ, then resets and returns to sign-in', async () => {
     http = stubHttp(() => ({ data: {} }));
-    show(<ForgetPasswordOtpScreen navigation={navigation} route={{ params: { otpFor: '987' } }} />);
+    show(<ForgetPasswordOtpScreen navigation={navigation} route={route({ otpFor: '987' })} />);
     fireEvent.changeText(screen.getByTestId('reset-new-password'), 'new pw ');
     fireEvent.changeText(screen.getByTestId('reset-confirm-password'), 'new pw');
     fireEvent.press(screen.getByTestId('reset-submit'));
@@ -131,7 +140,7 @@ describe('password reset', () => {
 
   it('shows the server messages of a refused reset', async () => {
     http = stubHttp(() => ({ status: 400, data: { errorMessages: ['Invalid OTP'] } }));
-    show(<ForgetPasswordOtpScreen navigation={navigation} route={{ params: { otpFor: '987' } }} />);
+    show(<ForgetPasswordOtpScreen navigation={navigation} route={route({ otpFor: '987' })} />);
     fireEvent.changeText(screen.getByTestId('reset-otp'), '1');
     fireEvent.press(screen.getByTestId('reset-submit'));
     await waitFor(() => expect(fakeAlerts.last()).toMatchObject({ title: 'Error in Otp', message: 'Invalid OTP' }));

@@ -11,7 +11,16 @@ import { setFcmToken, setFirebaseScreenInfo, setLoginUserInfo } from '../../stor
 import { stubHttp, type SentRequest, type StubAnswer } from '../../testing/httpStub';
 import { ClinicScreen } from './ClinicScreen';
 
-const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const navigation = {
+  navigate: jest.fn(),
+  push: jest.fn(),
+  goBack: jest.fn(),
+  popToTop: jest.fn(),
+  getParam: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+  isFocused: () => true,
+};
+const route = (params?: object) => ({ key: 'test', name: 'test', params }) as never;
 let http: ReturnType<typeof stubHttp>;
 const path = (r: SentRequest) => r.url.replace('http://127.0.0.1:4010/clinic', '');
 
@@ -33,7 +42,7 @@ function showAs(claims: object) {
   fakeStore.entries.set('facility_id', '2');
   return render(
     <Provider store={AppStore}>
-      <ClinicScreen navigation={navigation} />
+      <ClinicScreen navigation={navigation} route={route()} />
     </Provider>,
   );
 }

@@ -13,13 +13,13 @@ import { homeCards, showFacilitySelector, showOrderButton, specialityLine, staff
 import { handleAndroidBackButton, removeAndroidBackButtonHandler } from '../../services/backButton';
 import { JWTService } from '../../services/JWTService';
 import { useAppSelector, useLocaleString } from '../../store/hooks';
-import type { ScreenProps } from '../screenNavigation';
+import type { AppScreenProps } from '../../navigation/AppNavigation';
 import { countVirtualPharmacies, loadClinicData, loadOwnRecord, logout, resetAppointmentDate } from './clinicSequence';
 
 const LOADING_FACILITY = { id: 0, name: 'Loading' } as Facility;
 
 /** The signed-in user's home: who and where, the areas of each role, orders and sign-out. */
-export function ClinicScreen({ navigation }: ScreenProps) {
+export function ClinicScreen({ navigation }: AppScreenProps<typeof RouteConstants.CLINIC_NAVIGATOR>) {
   const labels = useLocaleString();
   const staff = useAppSelector((s) => s.loginUserInfoReducer);
   const [facility, setFacility] = useState<Facility>(LOADING_FACILITY);
