@@ -42,7 +42,7 @@ test("a doctor signs in and sees the doctor's cards", async ({ page, standIn }) 
   expect(registration?.bodyKeys).toEqual(['token', 'deviceName', 'deviceType', 'tokenKey']);
 });
 
-test('an interpreter sees only the appointments card', async ({ page }) => {
+test('an interpreter sees only the appointments card', async ({ page, standIn: _standIn }) => {
   await openSignIn(page);
   await signIn(page, 'interpreter@clinic.test');
   await expect(page.getByTestId('clinic-card-appointments')).toBeVisible();
@@ -51,8 +51,7 @@ test('an interpreter sees only the appointments card', async ({ page }) => {
   await expect(page.getByTestId('clinic-order')).toHaveCount(0);
 });
 
-// The alert appears once the root shell draws the alert layer in the browser.
-test.fixme('a wrong password is named so', async ({ page }) => {
+test('a wrong password is named so', async ({ page, standIn: _standIn }) => {
   await openSignIn(page);
   await signIn(page, 'doctor@clinic.test', 'not-the-password');
   await expect(page.getByText('Either Username or Password is wrong')).toBeVisible();
@@ -75,7 +74,7 @@ test('forgot password and reset lead back to sign-in with the new password', asy
   await expect(page.getByTestId('clinic-card-encounters')).toBeVisible();
 });
 
-test('the facility picker changes the facility shown on the home screen', async ({ page }) => {
+test('the facility picker changes the facility shown on the home screen', async ({ page, standIn: _standIn }) => {
   await openSignIn(page);
   await signIn(page, 'admin@clinic.test');
   await expect(page.getByTestId('clinic-facility-name')).toHaveText('Riverside Main');
@@ -85,7 +84,7 @@ test('the facility picker changes the facility shown on the home screen', async 
   await expect(page.getByTestId('clinic-facility-name')).toHaveText('Riverside East');
 });
 
-test('sign-out returns to sign-in and the next start asks for sign-in', async ({ page }) => {
+test('sign-out returns to sign-in and the next start asks for sign-in', async ({ page, standIn: _standIn }) => {
   await openSignIn(page);
   await signIn(page, 'staff@clinic.test');
   await expect(page.getByTestId('clinic-card-appointments')).toBeVisible();
@@ -96,8 +95,10 @@ test('sign-out returns to sign-in and the next start asks for sign-in', async ({
   await expect(page.getByTestId('clinic-screen')).toHaveCount(0);
 });
 
-// The opening link is read by the root component's start-up.
-test.fixme('a call link that opened the app hands the call to the video module after sign-in', async ({ page }) => {
+test('a call link that opened the app hands the call to the video module after sign-in', async ({
+  page,
+  standIn: _standIn,
+}) => {
   await openSignIn(page, '/?sc=112&token=demo-call-7f3a');
   await signIn(page, 'doctor@clinic.test');
   await expect(page.getByTestId('clinic-card-encounters')).toBeVisible();

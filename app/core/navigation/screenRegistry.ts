@@ -5,6 +5,8 @@ import { ForgetPasswordOtpScreen } from '../screens/auth/ForgetPasswordOtpScreen
 import { ForgetPasswordScreen } from '../screens/auth/ForgetPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { ClinicScreen } from '../screens/clinic/ClinicScreen';
+import { UnderMaintenanceScreen } from '../root/UnderMaintenanceScreen';
+import { LanguageScreen } from '../screens/LanguageScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { ScreenName } from './routeTree';
 
@@ -15,11 +17,11 @@ export type ScreenComponent = ComponentType<AppScreenProps<never>>;
  * `PlaceholderScreen`; building it means importing it here and replacing its line.
  */
 export const screenRegistry: Record<ScreenName, ScreenComponent> = {
-  UnderMaintenanceScreen: PlaceholderScreen,
+  UnderMaintenanceScreen: UnderMaintenanceScreen as ScreenComponent,
   LoginScreen: LoginScreen as ScreenComponent,
   ForgetPasswordScreen: ForgetPasswordScreen as ScreenComponent,
   ForgetPasswordOtpScreen: ForgetPasswordOtpScreen as ScreenComponent,
-  LanguageScreen: PlaceholderScreen,
+  LanguageScreen: LanguageScreen as ScreenComponent,
   ClinicScreen: ClinicScreen as ScreenComponent,
   CreateAppointmentComponent: PlaceholderScreen,
   EncounterListScreen: PlaceholderScreen,
