@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { BASE_URL } from '../api/BaseUrls';
 
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeStore } from '../../platform/keyValueStore/fake';
@@ -11,7 +12,7 @@ import { FacilitiesComponent } from './FacilitiesComponent';
 import { UserProfileComponent } from './UserProfileComponent';
 
 let http: ReturnType<typeof stubHttp>;
-const path = (r: SentRequest) => r.url.replace('http://127.0.0.1:4010/clinic', '');
+const path = (r: SentRequest) => r.url.replace(BASE_URL, '');
 const staff = {
   id: 21,
   title: 'Ms',

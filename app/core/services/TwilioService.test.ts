@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { Platform } from 'react-native';
+import { BASE_URL } from '../api/BaseUrls';
 
 import { recordedCalls } from '../../platform/nativeModules/fake';
 import { fakeAlerts } from '../../platform/alert/fake';
@@ -34,8 +35,8 @@ afterEach(() => {
 
 describe('TwilioService.joinCall', () => {
   it.each([
-    ['android', 'PrescriptionReader', 'Bearer aaa.bbb.ccc', 'http://127.0.0.1:4010/clinic'],
-    ['ios', 'TwilioConnection', 'aaa.bbb.ccc', 'http://127.0.0.1:4010/clinic/'],
+    ['android', 'PrescriptionReader', 'Bearer aaa.bbb.ccc', BASE_URL],
+    ['ios', 'TwilioConnection', 'aaa.bbb.ccc', `${BASE_URL}/`],
   ])('on %s hands the payload to %s', (os, module, token, baseUrl) => {
     onPlatform(os);
     new TwilioService().joinCall(appointment, staff);

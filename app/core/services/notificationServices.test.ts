@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { Platform } from 'react-native';
+import { BASE_URL } from '../api/BaseUrls';
 
 import { fakeLinks } from '../../platform/links/fake';
 import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
@@ -62,9 +63,7 @@ describe('NotificationNavigationService.init', () => {
     });
     await flush();
     expect(pending()).toBeNull();
-    expect(http.sent.map((r) => r.url)).toEqual([
-      'http://127.0.0.1:4010/clinic/api/clinics/2/facilities/3/doctors/9/appointments/41',
-    ]);
+    expect(http.sent.map((r) => r.url)).toEqual([`${BASE_URL}/api/clinics/2/facilities/3/doctors/9/appointments/41`]);
     expect(navigate).toHaveBeenCalledWith('TELE_APPOINTMENT_DETAIL_SCREEN', { appointment: { id: 41 } });
   });
 
@@ -100,7 +99,7 @@ describe('NotificationNavigationService.init', () => {
     await flush();
     delete axios.defaults.headers.common.Authorization;
     expect(pending()).toBeNull();
-    expect(http.sent.map((r) => r.url.replace('http://127.0.0.1:4010/clinic', ''))).toEqual([
+    expect(http.sent.map((r) => r.url.replace(BASE_URL, ''))).toEqual([
       '/api/clinics/2/staffs/9',
       '/api/access/tok/appointments',
     ]);
@@ -122,7 +121,7 @@ describe('FirebaseService', () => {
   it('registers the device token with its platform header and no token when none is held', async () => {
     new FirebaseService().sendFcmTokenToAPi(undefined);
     await flush();
-    expect(http.sent[0].url).toBe('http://127.0.0.1:4010/clinic/oauth/access/deviceToken');
+    expect(http.sent[0].url).toBe(`${BASE_URL}/oauth/access/deviceToken`);
     expect(http.sent[0].headers['x-platform']).toBe('QZRANDROID');
     expect(JSON.parse(http.sent[0].data!)).toEqual({
       token: null,

@@ -2,6 +2,7 @@ import axios from 'axios';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
+import { BASE_URL } from '../../api/BaseUrls';
 
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeStore } from '../../../platform/keyValueStore/fake';
@@ -50,7 +51,7 @@ async function signInAs(userName: string, password: string) {
   fireEvent.press(screen.getByTestId('login-submit'));
 }
 
-const urls = () => http.sent.map((r) => r.url.replace('http://127.0.0.1:4010/clinic', ''));
+const urls = () => http.sent.map((r) => r.url.replace(BASE_URL, ''));
 
 beforeEach(() => {
   navigation.navigate.mockClear();

@@ -2,6 +2,7 @@ import axios from 'axios';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
+import { BASE_URL } from '../../api/BaseUrls';
 
 import { fakeStore } from '../../../platform/keyValueStore/fake';
 import { recordedCalls } from '../../../platform/nativeModules/fake';
@@ -22,7 +23,7 @@ const navigation = {
 };
 const route = (params?: object) => ({ key: 'test', name: 'test', params }) as never;
 let http: ReturnType<typeof stubHttp>;
-const path = (r: SentRequest) => r.url.replace('http://127.0.0.1:4010/clinic', '');
+const path = (r: SentRequest) => r.url.replace(BASE_URL, '');
 
 function serve(overrides: Record<string, StubAnswer> = {}) {
   return (req: SentRequest): StubAnswer => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DrugsSvg, EditSvg, FacilitySvg, LogoutSvg } from '../../../kit/icons/SvgIcons';
@@ -26,7 +26,8 @@ export function ClinicScreen({ navigation }: AppScreenProps<typeof RouteConstant
   const [pharmacies, setPharmacies] = useState(0);
   const [profileOpen, setProfileOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const decoded = new JWTService().getDecodedAuthToken();
+  // The session does not change while the home screen lives: sign-out leaves it.
+  const decoded = useMemo(() => new JWTService().getDecodedAuthToken(), []);
   const navigate = navigation.navigate;
 
   const reload = useCallback(() => {
