@@ -6,7 +6,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { RouteConstants as R } from '../../core/navigation/RouteConstants';
 import { stubHttp, type SentRequest } from '../../core/testing/httpStub';
 import { renderWithEverything, settle } from '../../core/testing/renderWithEverything';
-import { fakeImagePicker } from '../../platform/imagePicker/fake';
+import { fakePicturePicker } from '../../platform/picturePicker/fake';
 import { fakeStore } from '../../platform/keyValueStore/fake';
 
 /*
@@ -57,7 +57,10 @@ it('takes the readings, photographs the front page, saves twice and opens the or
   fireEvent.press(screen.getByTestId('vitals-proceed'));
   await settle();
 
-  fakeImagePicker.willPick('file:///pictures/front.jpg', 'image/jpeg', 'front.jpg');
+  fakePicturePicker.next = {
+    kind: 'picked',
+    picture: { uri: 'file:///pictures/front.jpg', type: 'image/jpeg', fileName: 'front.jpg' },
+  };
   fireEvent.press(await screen.findByTestId('front-prescription-add'));
   await settle();
   fireEvent(screen.getByTestId('encounter-actions-right'), 'pressIn');

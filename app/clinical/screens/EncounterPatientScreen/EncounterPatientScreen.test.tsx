@@ -10,7 +10,7 @@ import {
   testRoute,
 } from '../../../core/testing/renderWithEverything';
 import { fakeAlerts } from '../../../platform/alert/fake';
-import { fakeImagePicker } from '../../../platform/imagePicker/fake';
+import { fakePicturePicker } from '../../../platform/picturePicker/fake';
 import { EncounterPatientScreen } from './EncounterPatientScreen';
 
 const labels = {
@@ -86,7 +86,10 @@ function open(params: Record<string, unknown>) {
 }
 
 async function photograph(control: string) {
-  fakeImagePicker.willPick();
+  fakePicturePicker.next = {
+    kind: 'picked',
+    picture: { uri: 'file:///front.jpg', type: 'image/jpeg', fileName: null },
+  };
   fireEvent.press(screen.getByTestId(control));
   await settle();
 }
@@ -105,7 +108,7 @@ describe('EncounterPatientScreen, a new encounter', () => {
     expect(http.sent[0]).toMatchObject({ method: 'GET', url: APPOINTMENTS });
 
     await photograph('front-prescription-add');
-    expect(fakeImagePicker.calls[0]).toMatchObject({ title: 'Select prescription', quality: 0.1 });
+    expect(fakePicturePicker.calls[0]).toMatchObject({ title: 'Select prescription', quality: 0.1 });
     expect(http.sent[1]).toMatchObject({
       method: 'POST',
       url: `${BASE_URL}/api/uploadFile?documentType=PRESCRIPTION&entityType=ENCOUNTER`,
@@ -194,7 +197,7 @@ describe('EncounterPatientScreen, a new encounter', () => {
     fireEvent.press(screen.getByTestId('back-prescription-add'));
     await settle();
     expect(fakeAlerts.last()).toMatchObject({ title: '', message: 'Please upload front prescription' });
-    expect(fakeImagePicker.calls).toHaveLength(0);
+    expect(fakePicturePicker.calls).toHaveLength(0);
 
     await photograph('front-prescription-add');
     expect(fakeAlerts.last()).toMatchObject({
@@ -210,6 +213,7 @@ describe('EncounterPatientScreen, a new encounter', () => {
     serve();
     const nav = open({ facilityId: 2, appointmentId: 77 });
     await settle();
+    fakePicturePicker.next = { kind: 'cancelled' };
     fireEvent.press(screen.getByTestId('front-prescription-add'));
     await settle();
     expect(http.sent.some((r) => r.url.includes('uploadFile'))).toBe(false);

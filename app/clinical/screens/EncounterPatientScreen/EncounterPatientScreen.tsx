@@ -14,7 +14,7 @@ import { HeaderWithBackArrow } from '../../../kit/components/HeaderWithBackArrow
 import { colors } from '../../../kit/styles/colors';
 import { f, h, v } from '../../../kit/styles/scale';
 import { alerts } from '../../../platform/alert';
-import { imagePicker } from '../../../platform/imagePicker';
+import { picturePicker } from '../../../platform/picturePicker';
 import {
   Action,
   afterBackRemoved,
@@ -126,17 +126,13 @@ export function EncounterPatientScreen({ navigation, route }: Props) {
       if (busy.current) return;
       busy.current = true;
       try {
-        const picked = await imagePicker.pick({
-          title: labels.select_prescription ?? '',
-          quality: PICTURE_QUALITY,
-          skipBackup: true,
-          folder: 'images',
-          privateFolder: true,
-        });
-        if (picked.kind !== 'picture' || !mounted.current) return;
+        // A cancel or a failed pick ends here, with nothing changed and no message.
+        const picked = await picturePicker.pick({ title: labels.select_prescription, quality: PICTURE_QUALITY });
+        if (picked.kind !== 'picked' || !mounted.current) return;
         loader(true);
         try {
-          const upload = await service.uploadPrescription(picked.picture);
+          const { uri, type, fileName } = picked.picture;
+          const upload = await service.uploadPrescription({ uri, mimeType: type, fileName });
           if (!isUsableUpload(upload)) throw new Error('the upload answer is not usable');
           if (mounted.current) updateEncounterDeatils((current) => afterUpload(current, side, upload));
         } catch {
