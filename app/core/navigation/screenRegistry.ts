@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { EncounterListScreen } from '../../clinical/screens/EncounterListScreen/EncounterListScreen';
 import type { AppScreenProps } from './AppNavigation';
 import { ForgetPasswordOtpScreen } from '../screens/auth/ForgetPasswordOtpScreen';
 import { ForgetPasswordScreen } from '../screens/auth/ForgetPasswordScreen';
@@ -24,7 +25,7 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   LanguageScreen: LanguageScreen as ScreenComponent,
   ClinicScreen: ClinicScreen as ScreenComponent,
   CreateAppointmentComponent: PlaceholderScreen,
-  EncounterListScreen: PlaceholderScreen,
+  EncounterListScreen: EncounterListScreen as ScreenComponent,
   PatientVitalsScreen: PlaceholderScreen,
   OrderWithConfirmationScreen: PlaceholderScreen,
   EncounterPatientScreen: PlaceholderScreen,
