@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
@@ -172,6 +172,20 @@ function Thumbnail({
   );
 }
 
+/**
+ * The card's face: one touch area while the card is enabled. A disabled card's
+ * face is no control at all, so its own buttons stay plain buttons (a
+ * disabled parent would disable them in the browser).
+ */
+function CardFace({ testID, onPress, children }: { testID: string; onPress?: () => void; children: ReactNode }) {
+  if (!onPress) return <View testID={testID}>{children}</View>;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
+
 function Card(props: EncounterAppointmentCardProps) {
   const { details, count, loginStaff, params, onPress, viewEncounterDetails, deleteDoc } = props;
   const labels = useLocaleString();
@@ -215,13 +229,7 @@ function Card(props: EncounterAppointmentCardProps) {
 
   return (
     <View style={styles.card} testID={testID}>
-      <Pressable
-        testID={`${testID}-face`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !card.faceTappable }}
-        disabled={!card.faceTappable}
-        onPress={() => onPress?.(details)}
-      >
+      <CardFace testID={`${testID}-face`} onPress={card.faceTappable ? () => onPress?.(details) : undefined}>
         <View style={[styles.header, { backgroundColor: headerColour }]} testID={`${testID}-header`}>
           <Text style={styles.title} testID={`${testID}-title`}>
             {card.title}
@@ -330,7 +338,7 @@ function Card(props: EncounterAppointmentCardProps) {
             ) : null}
           </View>
         ) : null}
-      </Pressable>
+      </CardFace>
 
       {carouselVisible(carousel) ? (
         <EncounterCarousel

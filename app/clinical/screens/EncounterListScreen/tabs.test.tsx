@@ -214,6 +214,10 @@ describe('done tab', () => {
 
   it('edits the recorded encounter, orders from it, and opens the confirmation code with only the order and the phone', async () => {
     const { nav } = await showDone();
+    // Closed cards are disabled: their faces are no controls, only their buttons act.
+    expect(screen.getByTestId('appointment-card-4-face').props.accessibilityRole).toBeUndefined();
+    fireEvent.press(screen.getByTestId('appointment-card-4-face'));
+    expect(nav.calls).toEqual([]);
     fireEvent.press(screen.getByTestId('appointment-card-4-edit'));
     expect(nav.calls.at(-1)).toEqual({
       action: 'navigate',
