@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { EncounterListScreen } from '../../clinical/screens/EncounterListScreen/EncounterListScreen';
 import type { AppScreenProps } from './AppNavigation';
 import { ForgetPasswordOtpScreen } from '../screens/auth/ForgetPasswordOtpScreen';
 import { ForgetPasswordScreen } from '../screens/auth/ForgetPasswordScreen';
@@ -26,7 +27,7 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   LanguageScreen: LanguageScreen as ScreenComponent,
   ClinicScreen: ClinicScreen as ScreenComponent,
   CreateAppointmentComponent: PlaceholderScreen,
-  EncounterListScreen: PlaceholderScreen,
+  EncounterListScreen: EncounterListScreen as ScreenComponent,
   PatientVitalsScreen: PatientVitalsScreen as ScreenComponent,
   OrderWithConfirmationScreen: PlaceholderScreen,
   EncounterPatientScreen: EncounterPatientScreen as ScreenComponent,
