@@ -16,6 +16,12 @@ for (const mockLayer of layers) {
   jest.mock(`./app/platform/${mockLayer}`, () => jest.requireActual(`./app/platform/${mockLayer}/fake`));
 }
 
+// The safe area's measurements come from native views; the library's own mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
 beforeEach(() => {
   for (const layer of layers) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports

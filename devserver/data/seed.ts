@@ -23,7 +23,7 @@ const city = (id: number, name: string, stateId: number, stateName: string) => (
   name,
   state: { id: stateId, name: stateName },
 });
-const INDIA = { id: 101, name: 'India', countryCode: 'IN', countryISD: '91', countryIATACode: 'IN', pinCodeLength: 6 };
+const INDIA = { id: 1, name: 'India', countryCode: 'IN', countryISD: '91', countryIATACode: 'IN', pinCodeLength: 6 };
 
 export function buildSeed() {
   const users: DemoUser[] = [
@@ -173,12 +173,12 @@ export function buildSeed() {
       id: 1,
       name: 'Temperature',
       units: [
-        { id: 1, name: '°F', minValue: 97, maxValue: 99 },
-        { id: 2, name: '°C', minValue: 36.1, maxValue: 37.2 },
+        { id: 1, name: '°F', lowerBound: 97, upperBound: 99 },
+        { id: 2, name: '°C', lowerBound: 36.1, upperBound: 37.2 },
       ],
     },
-    { id: 2, name: 'Pulse', units: [{ id: 3, name: 'bpm', minValue: 60, maxValue: 100 }] },
-    { id: 3, name: 'Blood pressure', units: [{ id: 4, name: 'mmHg', minValue: 90, maxValue: 120 }] },
+    { id: 2, name: 'Pulse', units: [{ id: 3, name: 'bpm', lowerBound: 60, upperBound: 100 }] },
+    { id: 3, name: 'Blood pressure', units: [{ id: 4, name: 'mmHg', lowerBound: 90, upperBound: 120 }] },
   ];
 
   const specialities = [

@@ -2,7 +2,19 @@ import type { AreaModule } from '../framework/server';
 import { appVersionArea } from './appVersion';
 import { clinicalArea } from './clinical';
 import { contentArea } from './content';
+import { encountersArea } from './encounters';
 import { oauthArea } from './oauth';
+import { ordersArea } from './orders';
+import { patientListsArea } from './patientLists';
 
 /** Every area of the stand-in services; each area adds the endpoints it serves. */
-export const areas: AreaModule[] = [oauthArea, appVersionArea, contentArea, clinicalArea];
+// patientListsArea adds its records to the clinical tables, so it comes before clinicalArea.
+export const areas: AreaModule[] = [
+  oauthArea,
+  appVersionArea,
+  contentArea,
+  patientListsArea,
+  clinicalArea,
+  ordersArea,
+  encountersArea,
+];

@@ -1,15 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** The root component. Start-up and the navigation shell grow here. */
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+
+/** The root component. Start-up and the rest of the shell grow here around the navigation. */
 export function App() {
   return (
     <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>QZR Doctor</Text>
+      <AppNavigationContainer />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
-  title: { fontSize: 20, color: '#049fa1' },
+  container: { flex: 1, backgroundColor: '#FFF' },
 });

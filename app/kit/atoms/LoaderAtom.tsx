@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../styles/colors';
 import { deviceMetrics } from '../styles/device';
-import { kitSeams } from '../wiring';
+import { useAppSelector } from '../../core/store/hooks';
 
 export interface LoaderAtomProps {
   /** Show the layer even while the store's loader flag is off (overlays with a busy flag of their own). */
@@ -11,7 +11,7 @@ export interface LoaderAtomProps {
 
 /** The blocking busy layer: covers the whole screen and takes every touch while it shows. */
 export function LoaderAtom({ showLoader = false }: LoaderAtomProps) {
-  const isLoaderShow = kitSeams().useLoaderFlag();
+  const isLoaderShow = useAppSelector((s) => s.loaderReducer.isLoaderShow);
   if (!isLoaderShow && !showLoader) return null;
   return (
     <View testID="loader" style={styles.layer} pointerEvents="auto" accessibilityRole="progressbar">

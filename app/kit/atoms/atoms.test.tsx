@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeDateTimeDialog } from '../../platform/dateTimeInput/fake';
@@ -8,12 +8,14 @@ import {
   DatePicker,
   FloatingActionButtonAtom,
   IconWrapper,
+  ImageAtom,
   InputAtom,
   LoaderAtom,
 } from '../Atoms';
-import { bindKitSeams, resetKitSeams } from '../wiring';
+import { Provider } from 'react-redux';
 
-beforeEach(() => resetKitSeams());
+import { createAppStore } from '../../core/store/AppStore';
+import { toggleLoader } from '../../core/store/actions';
 
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
@@ -72,7 +74,7 @@ describe('DatePicker', () => {
     const dialog = fakeDateTimeDialog.current;
     expect(dialog).toMatchObject({ open: true, mode: 'date', confirmText: 'OK', cancelText: 'Cancel' });
     expect(dialog?.minimumDate?.getTime()).toBeGreaterThanOrEqual(before);
-    dialog?.onConfirm(new Date(2027, 2, 4));
+    act(() => dialog?.onConfirm(new Date(2027, 2, 4)));
     expect(selectDate).toHaveBeenCalledWith('2027-03-04');
   });
 
@@ -88,7 +90,7 @@ describe('DatePicker', () => {
     expect(screen.getByText('2020-01-01')).toBeTruthy();
     fireEvent.press(screen.getByTestId('datePicker'));
     expect(fakeDateTimeDialog.current?.minimumDate).toBeUndefined();
-    fakeDateTimeDialog.current?.onCancel();
+    act(() => fakeDateTimeDialog.current?.onCancel());
     expect(selectDate).not.toHaveBeenCalled();
   });
 });
@@ -155,17 +157,42 @@ describe('press rules', () => {
 });
 
 describe('LoaderAtom', () => {
+  const withStore = (store: ReturnType<typeof createAppStore>, showLoader?: boolean) => (
+    <Provider store={store}>
+      <LoaderAtom showLoader={showLoader} />
+    </Provider>
+  );
+
   it('draws nothing while both the store flag and its input are off', () => {
-    render(<LoaderAtom />);
+    render(withStore(createAppStore()));
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  it('shows for its own input, and for the store flag alone', () => {
-    render(<LoaderAtom showLoader />);
+  it('shows for its own input, and follows the store flag alone', () => {
+    render(withStore(createAppStore(), true));
     expect(screen.getByTestId('loader')).toBeTruthy();
-    screen.unmount();
-    bindKitSeams({ useLoaderFlag: () => true });
-    render(<LoaderAtom />);
+    const store = createAppStore();
+    render(withStore(store));
+    act(() => {
+      store.dispatch(toggleLoader(true));
+    });
     expect(screen.getByTestId('loader')).toBeTruthy();
+    act(() => {
+      store.dispatch(toggleLoader(false));
+    });
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});
+
+describe('ImageAtom', () => {
+  it('shows its spinner while the picture loads and hides it when loading fails', () => {
+    render(
+      <ImageAtom testID="photo" source={{ uri: 'https://pictures.test/a.png' }} style={{ width: 10, height: 10 }} />,
+    );
+    expect(screen.queryByTestId('photo-loading')).toBeNull();
+    fireEvent(screen.getByTestId('photo'), 'loadStart');
+    expect(screen.getByTestId('photo-loading')).toBeTruthy();
+    fireEvent(screen.getByTestId('photo'), 'error');
+    expect(screen.queryByTestId('photo-loading')).toBeNull();
   });
 });

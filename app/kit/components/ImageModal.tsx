@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageAtom } from '../atoms/ImageAtom';
 import { Glyph } from '../icons/Glyph';
@@ -27,49 +27,52 @@ export function ImageModal({ ImageArray, isVisible, onHandleClose }: ImageModalP
   const current = pictures[Math.min(index, Math.max(0, pictures.length - 1))];
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose()}>
-      <SafeAreaView style={styles.screen} testID="imageModal">
-        {current?.URI ? (
-          <ImageAtom
-            testID="imageModalPicture"
-            source={{ uri: current.URI }}
-            resizeMode="contain"
-            style={styles.picture}
-          />
-        ) : (
-          <View style={styles.picture} />
-        )}
-        <Pressable
-          testID="imageModalClose"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          onPress={() => onHandleClose()}
-        >
-          <CloseCircleOutlineSvg width={30} height={30} color={colors.primary} />
-        </Pressable>
-        {previous ? (
+      {/* A modal is a window of its own: it measures its own safe area. */}
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.screen} testID="imageModal">
+          {current?.URI ? (
+            <ImageAtom
+              testID="imageModalPicture"
+              source={{ uri: current.URI }}
+              resizeMode="contain"
+              style={styles.picture}
+            />
+          ) : (
+            <View style={styles.picture} />
+          )}
           <Pressable
-            testID="imageModalPrevious"
+            testID="imageModalClose"
             accessibilityRole="button"
-            accessibilityLabel="Previous picture"
-            style={[styles.arrow, { left: 20 }]}
-            onPress={() => setIndex((i) => i - 1)}
+            accessibilityLabel="Close"
+            style={styles.close}
+            onPress={() => onHandleClose()}
           >
-            <Glyph name="leftcircleo" size={25} color={colors.primary} />
+            <CloseCircleOutlineSvg width={30} height={30} color={colors.primary} />
           </Pressable>
-        ) : null}
-        {next ? (
-          <Pressable
-            testID="imageModalNext"
-            accessibilityRole="button"
-            accessibilityLabel="Next picture"
-            style={[styles.arrow, { right: 20 }]}
-            onPress={() => setIndex((i) => i + 1)}
-          >
-            <Glyph name="rightcircleo" size={25} color={colors.primary} />
-          </Pressable>
-        ) : null}
-      </SafeAreaView>
+          {previous ? (
+            <Pressable
+              testID="imageModalPrevious"
+              accessibilityRole="button"
+              accessibilityLabel="Previous picture"
+              style={[styles.arrow, { left: 20 }]}
+              onPress={() => setIndex((i) => i - 1)}
+            >
+              <Glyph name="leftcircleo" size={25} color={colors.primary} />
+            </Pressable>
+          ) : null}
+          {next ? (
+            <Pressable
+              testID="imageModalNext"
+              accessibilityRole="button"
+              accessibilityLabel="Next picture"
+              style={[styles.arrow, { right: 20 }]}
+              onPress={() => setIndex((i) => i + 1)}
+            >
+              <Glyph name="rightcircleo" size={25} color={colors.primary} />
+            </Pressable>
+          ) : null}
+        </SafeAreaView>
+      </SafeAreaProvider>
     </Modal>
   );
 }

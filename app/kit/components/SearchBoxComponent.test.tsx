@@ -1,74 +1,71 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { Provider } from 'react-redux';
+
+import type { AnyEndpoint } from '../../core/services/RestApiService';
+import { createAppStore } from '../../core/store/AppStore';
+import { setLocatisationString } from '../../core/store/actions';
+import { stubHttp, type SentRequest } from '../../core/testing/httpStub';
 import { HighLightedTextAtom } from '../atoms/HighLightedTextAtom';
-import type { KitEndpoint, KitParams } from '../seams';
-import { bindKitSeams, resetKitSeams } from '../wiring';
 import { SearchBoxComponent } from './SearchBoxComponent';
 
-const PATIENTS: KitEndpoint = { method: 'GET', api: () => 'http://clinic.test/patients' };
+const PATIENTS: AnyEndpoint = { method: 'GET', api: () => 'http://clinic.test/patients' };
 
-interface Sent {
-  endpoint: KitEndpoint;
-  pathParams: KitParams | null | undefined;
-  query: KitParams | null | undefined;
-}
+let http: ReturnType<typeof stubHttp>;
 
 /** A stand-in list of 35 people answering 15 a page, filtered by `search`. */
-function bindServer() {
-  const sent: Sent[] = [];
+function serveList(): SentRequest[] {
   const people = Array.from({ length: 35 }, (_, i) => ({
     id: i + 1,
     name: i % 2 ? `Anita ${i + 1}` : `Ravi ${i + 1}`,
   }));
-  bindKitSeams({
-    useLabels: () => ({ no_records_found: 'No records found' }),
-    send: async <T,>(
-      endpoint: KitEndpoint,
-      pathParams?: KitParams | null,
-      _body?: unknown,
-      query?: KitParams | null,
-    ) => {
-      sent.push({ endpoint, pathParams, query });
-      const search = String(query?.search ?? '').toLowerCase();
-      const page = Number(query?.pageNumber ?? 0);
-      const hits = people.filter((p) => p.name.toLowerCase().includes(search));
-      return { status: 200, data: hits.slice(page * 15, page * 15 + 15) as T };
-    },
+  http.answer((req) => {
+    const search = String(req.params?.search ?? '').toLowerCase();
+    const page = Number(req.params?.pageNumber ?? 0);
+    const hits = people.filter((p) => p.name.toLowerCase().includes(search));
+    return { status: 200, data: hits.slice(page * 15, page * 15 + 15) };
   });
-  return sent;
+  return http.sent;
 }
 
 const settle = async () => {
   await act(async () => {
-    await Promise.resolve();
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
 };
 
 beforeEach(() => {
-  resetKitSeams();
+  http = stubHttp();
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  http.restore();
+});
 
 function renderBox(extra: Partial<Parameters<typeof SearchBoxComponent>[0]> = {}) {
   const closeSearchBox = jest.fn();
   const onSelectItem = jest.fn();
+  const store = createAppStore();
+  store.dispatch(setLocatisationString({ no_records_found: 'No records found' }));
   render(
-    <SearchBoxComponent
-      isVisible
-      title="Patients"
-      searchTitle="Search by name"
-      apiEndPoint={PATIENTS}
-      queryParams={{ pageNumber: 0, pageSize: 15, search: '' }}
-      searchTerm="search"
-      pageNumberKey="pageNumber"
-      infiniteScroll
-      itemKey="name"
-      closeSearchBox={closeSearchBox}
-      onSelectItem={onSelectItem}
-      {...extra}
-    />,
+    <Provider store={store}>
+      <SearchBoxComponent
+        isVisible
+        title="Patients"
+        searchTitle="Search by name"
+        apiEndPoint={PATIENTS}
+        queryParams={{ pageNumber: 0, pageSize: 15, search: '' }}
+        searchTerm="search"
+        pageNumberKey="pageNumber"
+        infiniteScroll
+        itemKey="name"
+        closeSearchBox={closeSearchBox}
+        onSelectItem={onSelectItem}
+        {...extra}
+      />
+    </Provider>,
   );
   return { closeSearchBox, onSelectItem };
 }
@@ -77,7 +74,7 @@ const endOfList = () => fireEvent(screen.getByTestId('searchBoxList'), 'onEndRea
 
 describe('SearchBoxComponent', () => {
   it('types a name, pages to the end of the list and picks a row', async () => {
-    const sent = bindServer();
+    const sent = serveList();
     const { closeSearchBox, onSelectItem } = renderBox();
     expect(screen.getByTestId('searchBoxLoading')).toBeTruthy();
     await settle();
@@ -97,7 +94,7 @@ describe('SearchBoxComponent', () => {
     await settle();
     endOfList();
     await settle();
-    expect(sent.map((s) => s.query)).toEqual([
+    expect(sent.map((s) => s.params)).toEqual([
       { pageNumber: 0, pageSize: 15, search: '' },
       { pageNumber: 0, pageSize: 15, search: 'Anita' },
       { pageNumber: 1, pageSize: 15, search: 'Anita' },
@@ -109,7 +106,7 @@ describe('SearchBoxComponent', () => {
     expect(sent).toHaveLength(4);
     const listed = screen.getByTestId('searchBoxList').props.data as { id: number }[];
     expect(listed.map((r) => r.id)).toEqual(Array.from({ length: 17 }, (_, i) => 2 * i + 2));
-    expect(sent.every((s) => s.endpoint === PATIENTS && s.pathParams === null)).toBe(true);
+    expect(sent.every((s) => s.method === 'GET' && s.url === 'http://clinic.test/patients')).toBe(true);
 
     fireEvent.press(screen.getByText('Anita 4'));
     expect(closeSearchBox).toHaveBeenCalledTimes(1);
@@ -118,7 +115,7 @@ describe('SearchBoxComponent', () => {
   });
 
   it('says so when nothing matches, and highlights the typed text in custom rows', async () => {
-    bindServer();
+    serveList();
     renderBox({
       enableHighLight: true,
       listItem: (row, text) => (
@@ -139,7 +136,7 @@ describe('SearchBoxComponent', () => {
   });
 
   it('adds the typed text: the add button closes first, the keyboard key does not close', async () => {
-    bindServer();
+    serveList();
     const onCustomAdd = jest.fn();
     const { closeSearchBox } = renderBox({
       enableCustomValue: true,

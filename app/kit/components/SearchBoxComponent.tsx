@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Glyph } from '../icons/Glyph';
 import { SharedImages } from '../images/Images';
@@ -14,14 +14,14 @@ import {
 import { colors } from '../styles/colors';
 import { f, m } from '../styles/scale';
 import { gutter } from '../styles/theme';
-import type { KitEndpoint } from '../seams';
-import { kitSeams } from '../wiring';
+import { RestApiService, type AnyEndpoint } from '../../core/services/RestApiService';
+import { useLocaleString } from '../../core/store/hooks';
 
 export interface SearchBoxComponentProps {
   isVisible: boolean;
   title?: string;
   searchTitle?: string;
-  apiEndPoint: KitEndpoint;
+  apiEndPoint: AnyEndpoint;
   pathParams?: SearchParams | null;
   queryParams?: SearchParams | null;
   searchTerm?: string | null;
@@ -46,22 +46,22 @@ export function SearchBoxComponent(props: SearchBoxComponentProps) {
   // Requests read the latest inputs, so a caller's new object for the same parameters changes nothing.
   const latest = useRef(props);
   latest.current = props;
-  const [controller] = useState(
-    () =>
-      new SearchBoxController({
-        infiniteScroll: Boolean(props.infiniteScroll),
-        defaultValue: props.defaultValue,
-        onChange: (s) => setState(s),
-        fetchPage: async (text, page) => {
-          const p = latest.current;
-          const query = buildSearchQuery(p.queryParams, p.searchTerm, text, p.pageNumberKey, page);
-          const response = await kitSeams().send(p.apiEndPoint, p.pathParams ?? null, undefined, query);
-          return response?.data;
-        },
-      }),
-  );
+  const [controller] = useState(() => {
+    const restApi = new RestApiService();
+    return new SearchBoxController({
+      infiniteScroll: Boolean(props.infiniteScroll),
+      defaultValue: props.defaultValue,
+      onChange: (s) => setState(s),
+      fetchPage: async (text, page) => {
+        const p = latest.current;
+        const query = buildSearchQuery(p.queryParams, p.searchTerm, text, p.pageNumberKey, page);
+        const response = await restApi.invoke(p.apiEndPoint, p.pathParams ?? null, undefined, query);
+        return response?.data;
+      },
+    });
+  });
   const [state, setState] = useState<SearchBoxState>(controller.current);
-  const labels = kitSeams().useLabels();
+  const labels = useLocaleString();
 
   useEffect(() => {
     controller.start();
@@ -97,73 +97,76 @@ export function SearchBoxComponent(props: SearchBoxComponentProps) {
 
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={() => latest.current.closeSearchBox?.()}>
-      <SafeAreaView style={styles.screen} testID="searchBox">
-        <View style={styles.titleBar}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          <Pressable
-            testID="searchBoxClose"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => latest.current.closeSearchBox?.()}
-          >
-            <Glyph name="md-close-circle-outline" size={25} color="white" />
-          </Pressable>
-        </View>
-        <View style={styles.fieldRow}>
-          <TextInput
-            testID="searchBoxInput"
-            style={styles.field}
-            value={state.text}
-            placeholder={searchTitle}
-            autoCapitalize="none"
-            autoCorrect={false}
-            onChangeText={(text) => controller.changeText(text)}
-            onSubmitEditing={() => controller.submit(callbacks())}
-          />
-          {enableCustomValue ? (
+      {/* A modal is a window of its own: it measures its own safe area. */}
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.screen} testID="searchBox">
+          <View style={styles.titleBar}>
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
             <Pressable
-              testID="searchBoxAdd"
+              testID="searchBoxClose"
               accessibilityRole="button"
-              accessibilityLabel="Add"
-              accessibilityState={{ disabled: state.loading }}
-              disabled={state.loading}
-              style={styles.add}
-              onPress={() => controller.addCustom(callbacks())}
+              accessibilityLabel="Close"
+              onPress={() => latest.current.closeSearchBox?.()}
             >
-              <Glyph name="md-add-circle" size={35} color={colors.primary} />
+              <Glyph name="md-close-circle-outline" size={25} color="white" />
             </Pressable>
-          ) : null}
-        </View>
-        {enableCustomValue && errroMsg ? (
-          <Text testID="searchBoxError" style={styles.error}>
-            {errroMsg}
-          </Text>
-        ) : null}
-        {state.loading ? (
-          <View style={styles.loader}>
-            <Image testID="searchBoxLoading" source={SharedImages.innerLoader} style={{ width: 100, height: 30 }} />
           </View>
-        ) : (
-          <FlatList
-            testID="searchBoxList"
-            data={state.rows}
-            keyExtractor={keyOf}
-            renderItem={renderRow}
-            keyboardShouldPersistTaps="handled"
-            onEndReachedThreshold={0.05}
-            onEndReached={() => controller.endReached()}
-            ListFooterComponent={
-              state.answered && state.rows.length === 0 ? (
-                <Text testID="searchBoxEmpty" style={styles.empty}>
-                  {`${labels.no_records_found ?? ''}!`}
-                </Text>
-              ) : null
-            }
-          />
-        )}
-      </SafeAreaView>
+          <View style={styles.fieldRow}>
+            <TextInput
+              testID="searchBoxInput"
+              style={styles.field}
+              value={state.text}
+              placeholder={searchTitle}
+              autoCapitalize="none"
+              autoCorrect={false}
+              onChangeText={(text) => controller.changeText(text)}
+              onSubmitEditing={() => controller.submit(callbacks())}
+            />
+            {enableCustomValue ? (
+              <Pressable
+                testID="searchBoxAdd"
+                accessibilityRole="button"
+                accessibilityLabel="Add"
+                accessibilityState={{ disabled: state.loading }}
+                disabled={state.loading}
+                style={styles.add}
+                onPress={() => controller.addCustom(callbacks())}
+              >
+                <Glyph name="md-add-circle" size={35} color={colors.primary} />
+              </Pressable>
+            ) : null}
+          </View>
+          {enableCustomValue && errroMsg ? (
+            <Text testID="searchBoxError" style={styles.error}>
+              {errroMsg}
+            </Text>
+          ) : null}
+          {state.loading ? (
+            <View style={styles.loader}>
+              <Image testID="searchBoxLoading" source={SharedImages.innerLoader} style={{ width: 100, height: 30 }} />
+            </View>
+          ) : (
+            <FlatList
+              testID="searchBoxList"
+              data={state.rows}
+              keyExtractor={keyOf}
+              renderItem={renderRow}
+              keyboardShouldPersistTaps="handled"
+              onEndReachedThreshold={0.05}
+              onEndReached={() => controller.endReached()}
+              ListFooterComponent={
+                state.answered && state.rows.length === 0 ? (
+                  <Text testID="searchBoxEmpty" style={styles.empty}>
+                    {`${labels.no_records_found ?? ''}!`}
+                  </Text>
+                ) : null
+              }
+            />
+          )}
+        </SafeAreaView>
+      </SafeAreaProvider>
     </Modal>
   );
 }

@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZoomView } from '../../platform/zoomView';
 import { ImageAtom } from '../atoms/ImageAtom';
@@ -30,42 +30,45 @@ export function ViewImageComponent({
   const areaHeight = Math.max(0, window.height - HEADER_HEIGHT);
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => onHandleClose()}>
-      <SafeAreaView style={styles.screen} testID="viewImage">
-        <HeaderWithBackArrow
-          placement="left"
-          onHandleBackPress={() => onHandleClose()}
-          centerComponent={
-            <Text testID="viewImageTitle" numberOfLines={1} style={styles.title}>
-              {imageTitle || 'Image'}
-            </Text>
-          }
-          rightComponent={
-            downloadOption ? (
-              <Pressable
-                testID="viewImageDownload"
-                accessibilityRole="button"
-                accessibilityLabel="Download"
-                style={styles.download}
-                onPress={() => {
-                  void FileDownloadService(imageURl);
-                }}
-              >
-                <Glyph name="md-cloud-download" size={20} color="white" />
-              </Pressable>
-            ) : undefined
-          }
-        />
-        <View style={styles.body}>
-          <ZoomView testID="viewImageZoom" width={window.width} height={areaHeight}>
-            <ImageAtom
-              testID="viewImagePicture"
-              source={imageURl ? { uri: imageURl } : undefined}
-              resizeMode="contain"
-              style={{ width: window.width, height: areaHeight }}
-            />
-          </ZoomView>
-        </View>
-      </SafeAreaView>
+      {/* A modal is a window of its own: it measures its own safe area. */}
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.screen} testID="viewImage">
+          <HeaderWithBackArrow
+            placement="left"
+            onHandleBackPress={() => onHandleClose()}
+            centerComponent={
+              <Text testID="viewImageTitle" numberOfLines={1} style={styles.title}>
+                {imageTitle || 'Image'}
+              </Text>
+            }
+            rightComponent={
+              downloadOption ? (
+                <Pressable
+                  testID="viewImageDownload"
+                  accessibilityRole="button"
+                  accessibilityLabel="Download"
+                  style={styles.download}
+                  onPress={() => {
+                    void FileDownloadService(imageURl);
+                  }}
+                >
+                  <Glyph name="md-cloud-download" size={20} color="white" />
+                </Pressable>
+              ) : undefined
+            }
+          />
+          <View style={styles.body}>
+            <ZoomView testID="viewImageZoom" width={window.width} height={areaHeight}>
+              <ImageAtom
+                testID="viewImagePicture"
+                source={imageURl ? { uri: imageURl } : undefined}
+                resizeMode="contain"
+                style={{ width: window.width, height: areaHeight }}
+              />
+            </ZoomView>
+          </View>
+        </SafeAreaView>
+      </SafeAreaProvider>
     </Modal>
   );
 }

@@ -2,20 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { ToasterService } from '../../core/services/ToasterService';
 import { fakeDownloader } from '../../platform/download/fake';
 import { PrescriptionThumbnailAtom } from '../atoms/PrescriptionThumbnailAtom';
-import { bindKitSeams, resetKitSeams } from '../wiring';
 import { HeaderWithBackArrow } from './HeaderWithBackArrow';
 import { ImageModal } from './ImageModal';
 import { ViewImageComponent } from './ViewImageComponent';
 
 const PICTURE = 'http://files.test/prescriptions/front.png';
-const showToast = jest.fn();
+let showToast: jest.SpyInstance;
 
 beforeEach(() => {
-  resetKitSeams();
-  bindKitSeams({ showToast });
+  showToast = jest.spyOn(ToasterService.prototype, 'togglerToast');
 });
+
+afterEach(() => showToast.mockRestore());
 
 /** A screen that opens the viewer from a thumbnail, the way the record screens do. */
 function RecordWithPicture() {

@@ -1,10 +1,10 @@
 import type { Address } from '../../core/records/address';
-import type { KitEndpoint, KitSend } from '../seams';
-import { getQZRAddress, toOrderAddress } from './ClinicAddressService';
+import type { AnyEndpoint } from '../../core/services/RestApiService';
+import { getQZRAddress, toOrderAddress, type AddressSources } from './ClinicAddressService';
 
-const ENDPOINT: KitEndpoint = {
+const ENDPOINT: AnyEndpoint = {
   method: 'GET',
-  api: (p) => `/api/clinics/${p?.clinicId}/staffs/${p?.staffId}/addresses`,
+  api: (p?: { clinicId?: unknown; staffId?: unknown }) => `/api/clinics/${p?.clinicId}/staffs/${p?.staffId}/addresses`,
 };
 
 function address(id: number, extra: Partial<Address> = {}): Address {
@@ -23,7 +23,7 @@ function address(id: number, extra: Partial<Address> = {}): Address {
 function seams(answer: unknown, fail?: unknown) {
   const send = jest.fn(() => (fail ? Promise.reject(fail) : Promise.resolve({ status: 200, data: answer })));
   return {
-    send: send as unknown as KitSend & jest.Mock,
+    send: send as unknown as AddressSources['send'] & jest.Mock,
     getClinicId: () => 1,
     getStaffId: () => 12,
     endpoints: { GET_STAFF_CLINIC_FACILITY_ADDRESS: ENDPOINT },

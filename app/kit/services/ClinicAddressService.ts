@@ -1,12 +1,35 @@
 import type { ClinicAddressBook, OrderAddress } from '../records/orderAddress';
 import { orderAddressesOf, toOrderAddress } from '../rules/orderAddress';
-import type { KitSeams } from '../seams';
-import { kitSeams } from '../wiring';
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { JWTService } from '../../core/services/JWTService';
+import { RestApiService, type AnyEndpoint, type ApiResponse } from '../../core/services/RestApiService';
 
 export { AddressDefault, Addresstype, CityDefault } from '../records/orderAddress';
 export type { OrderAddress } from '../records/orderAddress';
 
-type AddressSeams = Pick<KitSeams, 'send' | 'getClinicId' | 'getStaffId' | 'endpoints'>;
+/** Where the addresses come from: the REST client and the session (tests hand in their own). */
+export interface AddressSources {
+  send<T>(
+    endpoint: AnyEndpoint,
+    pathParams?: object | null,
+    body?: unknown,
+    query?: Record<string, unknown> | null,
+  ): Promise<Pick<ApiResponse<T>, 'data'> | undefined>;
+  getClinicId(): number | string | null | undefined;
+  getStaffId(): number | string | null | undefined;
+  endpoints: { GET_STAFF_CLINIC_FACILITY_ADDRESS?: AnyEndpoint };
+}
+
+function coreSources(): AddressSources {
+  const rest = new RestApiService();
+  const jwt = new JWTService();
+  return {
+    send: (endpoint, pathParams, body, query) => rest.invoke(endpoint, pathParams, body, query),
+    getClinicId: () => jwt.getClinicId(),
+    getStaffId: () => jwt.getStaffId(),
+    endpoints: { GET_STAFF_CLINIC_FACILITY_ADDRESS: ApiEndpoints.GET_STAFF_CLINIC_FACILITY_ADDRESS },
+  };
+}
 
 function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -19,10 +42,10 @@ function failureText(error: unknown): string {
  * when the answer has no body; fails with the text of the failure it met
  * (never with the HTTP answer itself).
  */
-export async function getQZRAddress(seams: AddressSeams = kitSeams()): Promise<OrderAddress[] | undefined> {
+export async function getQZRAddress(seams: AddressSources = coreSources()): Promise<OrderAddress[] | undefined> {
   try {
     const endpoint = seams.endpoints.GET_STAFF_CLINIC_FACILITY_ADDRESS;
-    if (!endpoint) throw new Error('No address endpoint is bound');
+    if (!endpoint) throw new Error('No address endpoint');
     const pathParams = { clinicId: seams.getClinicId(), staffId: seams.getStaffId() };
     const response = await seams.send<ClinicAddressBook>(endpoint, pathParams, undefined, { requestedFor: 'order' });
     const book = response?.data;

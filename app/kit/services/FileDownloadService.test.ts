@@ -1,13 +1,14 @@
 import { fakeDownloader } from '../../platform/download/fake';
-import { bindKitSeams, resetKitSeams } from '../wiring';
+import { ToasterService } from '../../core/services/ToasterService';
 import { FileDownloadService } from './FileDownloadService';
 
-const showToast = jest.fn();
+let showToast: jest.SpyInstance;
 
 beforeEach(() => {
-  resetKitSeams();
-  bindKitSeams({ showToast });
+  showToast = jest.spyOn(ToasterService.prototype, 'togglerToast');
 });
+
+afterEach(() => showToast.mockRestore());
 
 describe('FileDownloadService', () => {
   it('asks the download manager for the address with its notification text and confirms once', async () => {

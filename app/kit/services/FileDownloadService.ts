@@ -1,6 +1,6 @@
 import { downloader } from '../../platform/download';
 import { downloadMime, isDownloadableUrl } from '../rules/downloadRules';
-import { kitSeams } from '../wiring';
+import { ToasterService } from '../../core/services/ToasterService';
 
 export const DOWNLOAD_DESCRIPTION = 'Attached document downloaded';
 export const DOWNLOAD_SUCCESS_MESSAGE = 'Download Successfully';
@@ -19,5 +19,5 @@ export async function FileDownloadService(url: string, mime?: string | null): Pr
   } catch {
     return;
   }
-  kitSeams().showToast(DOWNLOAD_SUCCESS_MESSAGE, 'SUCCESS');
+  new ToasterService().togglerToast(DOWNLOAD_SUCCESS_MESSAGE, 'SUCCESS');
 }

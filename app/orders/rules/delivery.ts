@@ -38,9 +38,15 @@ export function pharmacyDeliveryPreset(flags: DeliveryFlags, rows: unknown): Del
   };
 }
 
-/** Query of `GET_FACILITY_VIRTUAL_PHARMACY` for the current facility. */
-export function facilityPharmacyQuery(clinicId: number | string, facilityId: number | string) {
-  return { clinicId, facilityId, status: 'NOT_DELETED' };
+/**
+ * Query of `GET_FACILITY_VIRTUAL_PHARMACY` for the current facility. A value
+ * the session does not hold is left out rather than sent empty.
+ */
+export function facilityPharmacyQuery(
+  clinicId: number | string | null | undefined,
+  facilityId: number | string | null | undefined,
+) {
+  return { clinicId: clinicId ?? undefined, facilityId: facilityId ?? undefined, status: 'NOT_DELETED' };
 }
 
 export interface PlaceOrderInput<A extends OrderAddressFields> {

@@ -7,6 +7,7 @@ import {
   selectDeliveryAddress,
   shopAddressGroup,
 } from './deliveryAddress';
+import { toOrderAddress } from '../../kit/rules/orderAddress';
 
 type A = { name: string; qzrAddressId?: number; addressId?: number; isSelected?: boolean; title?: string };
 
@@ -96,6 +97,11 @@ describe('the groups', () => {
     const r = patientOwnAddress(patient, 'Patient Address', toOrderAddress);
     expect(r !== null).toBe(made);
     if (made) expect(toOrderAddress).toHaveBeenCalledWith(patient?.address, 'Patient Address', '97');
+  });
+
+  it('an address the kit cannot turn into a delivery address shows no card', () => {
+    const patient = { phone: '97', address: { id: 9, address1: '1 Market St', city: null } };
+    expect(patientOwnAddress(patient, 'Patient Address', toOrderAddress)).toBeNull();
   });
 
   it('a new address added twice shows twice at the end, neither marked', () => {

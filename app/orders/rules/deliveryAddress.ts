@@ -72,7 +72,8 @@ export interface PatientWithAddress<Ad> {
 /**
  * The patient's own address card, made with the kit's `toOrderAddress` from
  * the patient's address (the patient's phone standing in for a missing one);
- * none when the address has no first line.
+ * none when the address has no first line, or lacks the city, state or
+ * country that a delivery address needs.
  */
 export function patientOwnAddress<Ad, A extends OrderAddressFields>(
   patient: PatientWithAddress<Ad> | null | undefined,
@@ -81,7 +82,11 @@ export function patientOwnAddress<Ad, A extends OrderAddressFields>(
 ): A | null {
   const address = patient?.address;
   if (!address || typeof address.address1 !== 'string' || address.address1.trim() === '') return null;
-  return toOrderAddress(address, title, patient?.phone ?? undefined);
+  try {
+    return toOrderAddress(address, title, patient?.phone ?? undefined);
+  } catch {
+    return null;
+  }
 }
 
 /**

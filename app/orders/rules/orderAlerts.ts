@@ -1,8 +1,9 @@
 /**
- * The alerts of the order from an encounter. The texts are those of the app's
- * message catalogue (`Messages`), letter for letter, so that a screen can show
- * what a rule hands it without looking anything up.
+ * The alerts of the order from an encounter, made from the app's message
+ * catalogue so that a screen can show what a rule hands it without looking
+ * anything up.
  */
+import { Messages } from '../../core/constants/Messages';
 
 export interface OrderAlert {
   title: string;
@@ -15,26 +16,29 @@ export interface OrderAlert {
 
 export const ORDER_ALERTS = {
   /** The shop refused the patient's registration and said nothing of why. */
-  ORDER_ERROR: { title: 'Error in Order', message: 'Failed in fetching patient data' },
+  ORDER_ERROR: { title: Messages.ORDER_ERROR.title, message: Messages.ORDER_ERROR.message },
   /** The patient record did not load: the only way on is back. */
   PATIENT_FETCH_ERROR: {
-    title: 'Error in Search Patient',
-    message: 'Some error occurred in fetching patients',
+    title: Messages.ERROR_IN_PATIENTS.title,
+    message: Messages.ERROR_IN_PATIENTS.fetching,
     button: 'Ok',
     cancelable: false,
   },
-  ERROR_IN_FETCH_CLINIC_ADDRESS: { title: 'Error in Order', message: "Failed to select clinic,facility's address" },
+  ERROR_IN_FETCH_CLINIC_ADDRESS: {
+    title: Messages.ERROR_IN_FETCH_CLINIC_ADDRESS.title,
+    message: Messages.ERROR_IN_FETCH_CLINIC_ADDRESS.message,
+  },
   ERROR_IN_VP: {
-    title: 'Error in Virtual pharmacy',
-    message: 'Some error occurred in fetching  virtual paharmacy',
+    title: Messages.ERROR_IN_VP.title,
+    message: Messages.ERROR_IN_VP.fetching,
     button: 'Ok',
     cancelable: false,
   },
-  /** Placing failed and the answer carried no reason. */
-  ORDER_PLACE_ERROR: { title: 'Error in Order', message: 'Failed to proceed order' },
-  OTP_SEND_ERROR: { title: 'Error in sending OTP', message: 'Some error occurred while sending OTP' },
-  OTP_VALIDATION: { title: 'OTP Invalid', message: 'Please provide valid OTP', button: 'OK' },
-  ORDER_CONFIRM_ERROR: { title: 'Error in Confirm Order', message: 'Some error occurred while confirming order' },
+  /** Placing failed and the answer carried no reason: the placement alert's title, the catalogue's reason. */
+  ORDER_PLACE_ERROR: { title: 'Error in Order', message: Messages.ERROR_IN_ORDER_PLACE.message },
+  OTP_SEND_ERROR: { title: Messages.OTP_SEND_ERROR.title, message: Messages.OTP_SEND_ERROR.message },
+  OTP_VALIDATION: { title: Messages.OTP_VALIDATION.title, message: Messages.OTP_VALIDATION.message, button: 'OK' },
+  ORDER_CONFIRM_ERROR: { title: Messages.ORDER_CONFIRM_ERROR.title, message: Messages.ORDER_CONFIRM_ERROR.message },
   COUNTRY_CODE_NOT_FOUND: { title: 'CountryCode not found' },
 } as const satisfies Record<string, OrderAlert>;
 
@@ -44,7 +48,7 @@ export const ORDER_ALERTS = {
  */
 export function missingDialCodeAlert(phoneCountryCode: string): OrderAlert {
   return {
-    title: ORDER_ALERTS.ORDER_ERROR.title,
+    title: Messages.ORDER_ERROR.title,
     message: `No dialling code is known for the patient's phone country "${phoneCountryCode}". Correct the patient's phone country, then order again.`,
   };
 }

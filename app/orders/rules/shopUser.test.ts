@@ -1,3 +1,4 @@
+import { getDialCodeOfCountry } from '../../kit/rules/countryCodes';
 import { cartPatientShopUserRequest, clinicShopUserQuery, encounterShopUserRequest } from './shopUser';
 
 // A slice of the dial-code table, with a code that several countries share.
@@ -61,6 +62,16 @@ describe('registering the patient of an encounter', () => {
   ])('%s', (_name, change, expected) => {
     const r = encounterShopUserRequest({ ...anita, ...change }, false, dialCodeOf);
     expect(r.ok && r.body).toMatchObject(expected);
+  });
+
+  it.each([
+    ['GB', '44'],
+    ['GG', '44'],
+    ['IN', '91'],
+    ['US', '1'],
+  ])('with the app’s dial-code table a %s phone is sent with %s', (phoneCountryCode, phoneCode) => {
+    const r = encounterShopUserRequest({ ...anita, phoneCountryCode }, false, getDialCodeOfCountry);
+    expect(r.ok && r.body.phoneCode).toBe(phoneCode);
   });
 
   it('holds the registration back when the phone country has no dial code, and says why', () => {

@@ -1,0 +1,47 @@
+import type { Id } from './recordValues';
+
+/**
+ * What the encounter screens hand to the REST client and the navigator. A
+ * rule returns one of these; the screen sends or navigates without deciding
+ * anything further.
+ */
+
+/** Route names of the encounter area and the screens it opens (the navigators use these values as keys). */
+export const EncounterRoutes = {
+  AUTH_NAVIGATOR: 'AUTH_NAVIGATOR',
+  ENCOUNTER_LIST_SCREEN: 'ENCOUNTER_LIST',
+  PATIENT_VITALS_SCREEN: 'PATIENT_VITALS',
+  ENCOUNTER_PATIENT_SCREEN: 'ENCOUNTER_PATIENT',
+  ORDER_WITH_CONFIRMATION_SCREEN: 'ORDER_WITH_CONFIRMATION',
+  SELECT_PRESCRIPTION_SCREEN: 'SELECT_PRESCRIPTION',
+  PATIENT_ENCOUNTER_SCREEN: 'PATIENT_ENCOUNTER_SCREEN',
+} as const;
+
+export type EncounterRoute = (typeof EncounterRoutes)[keyof typeof EncounterRoutes];
+
+/** A request for `RestApiService.invoke`: endpoint key, path parameters, and the body when there is one. */
+export interface RequestDescription<B = undefined> {
+  endpoint: string;
+  path: Record<string, Id | null | undefined>;
+  body?: B;
+  query?: Record<string, string | number>;
+}
+
+/** A navigation: `push` true opens a new screen even when the route is already on the stack. */
+export interface RouteDecision<P = Record<string, unknown>> {
+  route: EncounterRoute;
+  params?: P;
+  push?: boolean;
+}
+
+/** An alert of the message catalogue: the entry's name and the text shown under its title. */
+export interface AlertRef {
+  message: string;
+  text: string;
+}
+
+/** A toast of the toaster slice. */
+export interface ToastDecision {
+  type: 'SUCCESS' | 'ERROR';
+  message: string;
+}

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+
+import { CloseSvg } from '../../../kit/icons/SvgIcons';
+import { h, m, v } from '../../../kit/styles/scale';
+import { openWithRange, pressDay, type DateRangeState, type MarkTheme } from '../../rules/dateRangeMarks';
+
+export interface DateRangeCalendarProps extends Omit<
+  CalendarProps,
+  'markingType' | 'markedDates' | 'onDayPress' | 'current' | 'theme'
+> {
+  /** Start and end as "YYYY-MM-DD"; two empty texts mark nothing. */
+  initialRange: readonly [string, string];
+  /** Called with a complete range as two "YYYY-MM-DD" texts. */
+  onSuccess: (from: string, to: string) => void;
+  close: () => void;
+  theme: MarkTheme & CalendarProps['theme'];
+}
+
+/** A month calendar that picks a range of days: a first tap picks the start, a second the end. */
+export function DateRangeCalendar({ initialRange, onSuccess, close, theme, ...calendarProps }: DateRangeCalendarProps) {
+  const [range, setRange] = useState<DateRangeState>(() => openWithRange(initialRange, theme));
+
+  const onDayPress = (day: DateData) => {
+    const { state, picked } = pressDay(range, day.dateString, theme);
+    setRange(state);
+    if (picked) onSuccess(picked.from, picked.to);
+  };
+
+  return (
+    <View testID="date-range-calendar">
+      <View style={styles.closeRow}>
+        <Pressable
+          testID="date-range-calendar-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={close}
+        >
+          <CloseSvg width={h(14)} height={h(14)} />
+        </Pressable>
+      </View>
+      <Calendar
+        testID="date-range-calendar-month"
+        {...calendarProps}
+        theme={theme}
+        current={range.fromDate ?? undefined}
+        markingType="period"
+        markedDates={range.markedDates}
+        onDayPress={onDayPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  closeRow: { alignItems: 'flex-end', paddingHorizontal: h(10), paddingVertical: v(8), borderRadius: m(4) },
+});

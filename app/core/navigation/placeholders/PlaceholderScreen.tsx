@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AppScreenProps } from '../AppNavigation';
+
+function describeParams(params: unknown): string {
+  if (params === undefined) return '';
+  try {
+    return JSON.stringify(params);
+  } catch {
+    return '';
+  }
+}
+
+/** Stands in for a screen not built yet: shows the route's name and the parameters it was opened with. */
+export function PlaceholderScreen({ route }: AppScreenProps<never>) {
+  return (
+    <View style={styles.container} testID={`placeholder-${route.name}`}>
+      <Text style={styles.name}>{route.name}</Text>
+      <Text style={styles.params} testID={`placeholder-params-${route.name}`}>
+        {describeParams(route.params)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF', padding: 16 },
+  name: { fontSize: 18, color: '#049fa1' },
+  params: { marginTop: 8, fontSize: 12, color: '#555' },
+});

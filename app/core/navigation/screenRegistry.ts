@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+
+import type { AppScreenProps } from './AppNavigation';
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import type { ScreenName } from './routeTree';
+
+export type ScreenComponent = ComponentType<AppScreenProps<never>>;
+
+/**
+ * The component each screen name shows, wherever its routes are registered. A screen still to be built shows
+ * `PlaceholderScreen`; building it means importing it here and replacing its line.
+ */
+export const screenRegistry: Record<ScreenName, ScreenComponent> = {
+  UnderMaintenanceScreen: PlaceholderScreen,
+  LoginScreen: PlaceholderScreen,
+  ForgetPasswordScreen: PlaceholderScreen,
+  ForgetPasswordOtpScreen: PlaceholderScreen,
+  LanguageScreen: PlaceholderScreen,
+  ClinicScreen: PlaceholderScreen,
+  CreateAppointmentComponent: PlaceholderScreen,
+  EncounterListScreen: PlaceholderScreen,
+  PatientVitalsScreen: PlaceholderScreen,
+  OrderWithConfirmationScreen: PlaceholderScreen,
+  EncounterPatientScreen: PlaceholderScreen,
+  EncounterPatientHistoryScreen: PlaceholderScreen,
+  PatientEncounterScreen: PlaceholderScreen,
+  SelectPrescriptionScreen: PlaceholderScreen,
+  SelectAddressScreen: PlaceholderScreen,
+  OrderStatusScreen: PlaceholderScreen,
+  PatientsListScreen: PlaceholderScreen,
+  PatientHistoryScreen: PlaceholderScreen,
+  AppointmentListScreen: PlaceholderScreen,
+  TeleAppointmentDetailScreen: PlaceholderScreen,
+  UnavailibltyListScreen: PlaceholderScreen,
+  UnavailibltyProfileScreen: PlaceholderScreen,
+  OrderListScreen: PlaceholderScreen,
+  OrderProfileScreen: PlaceholderScreen,
+  OrderSelectAddressScreen: PlaceholderScreen,
+  OrderDetailsScreen: PlaceholderScreen,
+  OrderPlacedScreen: PlaceholderScreen,
+  ConsultationCreationScreen: PlaceholderScreen,
+  ConsultationListScreen: PlaceholderScreen,
+  ConsultationDetailsScreen: PlaceholderScreen,
+  ConsultationSuccessScreen: PlaceholderScreen,
+  InterpreterAppointmentsScreen: PlaceholderScreen,
+  DocumentListScreen: PlaceholderScreen,
+  DocumentSearchScreen: PlaceholderScreen,
+};

@@ -1,0 +1,94 @@
+/*
+ * The slot editor's grid: one button per row of the day's slot schedule, for
+ * the row's first cell (the asked day). A slot that has passed or is booked
+ * cannot be chosen; in "EDIT" mode the caller's current slot is marked and
+ * cannot be chosen either. Button texts are the 24-hour times as answered.
+ */
+
+export type SlotEditorMode = 'EDIT' | 'ADD';
+
+export interface SlotCell {
+  slot?: string | null;
+  isPastTimeSlot?: boolean | null;
+  appointment?: { id?: number | string | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+export type SlotLook = 'marked' | 'free' | 'blocked';
+
+export interface SlotButton {
+  key: string;
+  /** The cell's `slot`, unchanged; what `select` is called with. */
+  slot: string;
+  marked: boolean;
+  enabled: boolean;
+  pressable: boolean;
+  look: SlotLook;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The day asked for: the first ten characters ("YYYY-MM-DD") of a longer date-time text. */
+export function slotDay(appointmentDate: string | null | undefined): string {
+  const text = typeof appointmentDate === 'string' ? appointmentDate : '';
+  return text.length > 10 ? text.slice(0, 10) : text;
+}
+
+/** Query of `GET_SLOTS_APPOINTMENTS` for the editor's one day. */
+export function slotQuery(appointmentDate: string | null | undefined): { startDate: string; endDate: string } {
+  const day = slotDay(appointmentDate);
+  return { startDate: day, endDate: day };
+}
+
+/** The rows of an answer: its `slotAppointments`, or none for an empty list or anything else. */
+function rowsOf(schedule: unknown): unknown[] {
+  return isRecord(schedule) && Array.isArray(schedule.slotAppointments) ? schedule.slotAppointments : [];
+}
+
+/** A cell is enabled when its time has not passed and no appointment with an id is booked in it. */
+export function isSlotEnabled(cell: SlotCell): boolean {
+  const booked = isRecord(cell.appointment) && cell.appointment.id !== null && cell.appointment.id !== undefined;
+  return cell.isPastTimeSlot !== true && !booked;
+}
+
+/** The grid's buttons in row order; a row without a first cell gives none. */
+export function slotButtons(
+  schedule: unknown,
+  mode: SlotEditorMode | string,
+  selectedSlot: string | null | undefined,
+): SlotButton[] {
+  return rowsOf(schedule).flatMap((row, index) => {
+    const cell = Array.isArray(row) ? row[0] : null;
+    if (!isRecord(cell) || typeof cell.slot !== 'string') return [];
+    const marked = mode === 'EDIT' && cell.slot === selectedSlot;
+    const enabled = isSlotEnabled(cell as SlotCell);
+    return [
+      {
+        key: `${index}-${cell.slot}`,
+        slot: cell.slot,
+        marked,
+        enabled,
+        pressable: enabled && !marked,
+        look: marked ? 'marked' : enabled ? 'free' : 'blocked',
+      },
+    ];
+  });
+}
+
+/**
+ * After the load: `no_slot_found` when the answer holds no rows (an empty
+ * list, or an empty `slotAppointments`). A failed load holds nothing and shows
+ * an empty area instead.
+ */
+export function showNoSlotFound(loading: boolean, schedule: unknown): boolean {
+  if (loading || schedule === null || schedule === undefined) return false;
+  return rowsOf(schedule).length === 0;
+}
+
+/** Colours of each look: background, border, text. */
+export const SLOT_LOOK_COLOURS = {
+  free: { background: '#ffffff', border: '#d0d0d0', text: '#1d1e1f' },
+  blocked: { background: '#eaeaea', border: '#d0d0d0', text: '#b1b1b1' },
+} as const;
