@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppScreenProps } from './AppNavigation';
+import { PatientEncounterScreen } from '../../clinical/screens/PatientEncounterScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { ScreenName } from './routeTree';
 
@@ -23,7 +24,7 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   OrderWithConfirmationScreen: PlaceholderScreen,
   EncounterPatientScreen: PlaceholderScreen,
   EncounterPatientHistoryScreen: PlaceholderScreen,
-  PatientEncounterScreen: PlaceholderScreen,
+  PatientEncounterScreen,
   SelectPrescriptionScreen: PlaceholderScreen,
   SelectAddressScreen: PlaceholderScreen,
   OrderStatusScreen: PlaceholderScreen,

@@ -3,15 +3,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { bindKitSeams } from '../../kit/wiring';
 import type { DecodedAuthToken } from '../records/session';
 import type { LocaleDictionary } from '../records/localisation';
-import { RestApiService } from '../services/RestApiService';
 import { sharedSession } from '../services/session';
-import { ToasterService } from '../services/ToasterService';
 import { toggleLoader, setLocatisationString } from '../store/actions';
 import { AppStore } from '../store/AppStore';
-import { useAppSelector, useLocaleString } from '../store/hooks';
 import { stubHttp } from './httpStub';
 import { DOCTOR_CLAIMS } from './tokens';
 
@@ -19,19 +15,6 @@ const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-/** The kit reaches the store, the REST client and the toaster as the running app binds them. */
-function bindKitToStore() {
-  const rest = new RestApiService();
-  const toaster = new ToasterService();
-  bindKitSeams({
-    send: (endpoint, pathParams, body, query) =>
-      rest.invoke(endpoint as never, pathParams ?? null, body, query as never) as never,
-    showToast: (message, type) => toaster.togglerToast(message, type),
-    useLoaderFlag: () => useAppSelector((s) => s.loaderReducer.isLoaderShow),
-    useLabels: () => useLocaleString() as Record<string, string | undefined>,
-  });
-}
 
 export interface EverythingOptions extends Omit<RenderOptions, 'wrapper'> {
   /** The signed-in user's token claims (the seeded doctor by default); null for no session. */
@@ -42,13 +25,12 @@ export interface EverythingOptions extends Omit<RenderOptions, 'wrapper'> {
 
 /**
  * Renders a screen or component as the app does: inside the one store, the
- * safe-area provider and a session, with the kit bound to the core. Requests
+ * safe-area provider and a session. Requests
  * go through the real REST client to `http`, a stub of the HTTP transport.
  */
 export function renderWithEverything(ui: ReactElement, options: EverythingOptions = {}) {
   const { claims = DOCTOR_CLAIMS, labels = {}, ...renderOptions } = options;
   sharedSession.set(claims ? ({ roles: [], facilities: [], ...claims } as DecodedAuthToken) : null);
-  bindKitToStore();
   act(() => {
     AppStore.dispatch(toggleLoader(false));
     AppStore.dispatch(setLocatisationString(labels));
