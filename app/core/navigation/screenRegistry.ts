@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { AppScreenProps } from './AppNavigation';
 import { PatientEncounterScreen } from '../../clinical/screens/PatientEncounterScreen';
+import { UnderMaintenanceScreen } from '../root/UnderMaintenanceScreen';
+import { LanguageScreen } from '../screens/LanguageScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { ScreenName } from './routeTree';
 
@@ -12,11 +14,11 @@ export type ScreenComponent = ComponentType<AppScreenProps<never>>;
  * `PlaceholderScreen`; building it means importing it here and replacing its line.
  */
 export const screenRegistry: Record<ScreenName, ScreenComponent> = {
-  UnderMaintenanceScreen: PlaceholderScreen,
+  UnderMaintenanceScreen: UnderMaintenanceScreen as ScreenComponent,
   LoginScreen: PlaceholderScreen,
   ForgetPasswordScreen: PlaceholderScreen,
   ForgetPasswordOtpScreen: PlaceholderScreen,
-  LanguageScreen: PlaceholderScreen,
+  LanguageScreen: LanguageScreen as ScreenComponent,
   ClinicScreen: PlaceholderScreen,
   CreateAppointmentComponent: PlaceholderScreen,
   EncounterListScreen: PlaceholderScreen,
