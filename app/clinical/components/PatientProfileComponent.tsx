@@ -378,6 +378,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                     <ChoicePicker
                       testID="patientPhoneCountry"
                       disabled={!editable}
+                      placeholder={text(values.phoneCountryCode).toUpperCase()}
                       style={styles.phoneCountry}
                       choices={phoneChoices}
                       selected={text(values.phoneCountryCode).toUpperCase()}
@@ -397,6 +398,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                     <ChoicePicker
                       testID="patientAltPhoneCountry"
                       disabled={!editable}
+                      placeholder={text(values.alternatePhoneCountryCode).toUpperCase()}
                       style={styles.phoneCountry}
                       choices={phoneChoices}
                       selected={text(values.alternatePhoneCountryCode).toUpperCase()}
