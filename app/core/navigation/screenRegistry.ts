@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { EncounterListScreen } from '../../clinical/screens/EncounterListScreen/EncounterListScreen';
 import type { AppScreenProps } from './AppNavigation';
+import { PatientEncounterScreen } from '../../clinical/screens/PatientEncounterScreen';
 import { ForgetPasswordOtpScreen } from '../screens/auth/ForgetPasswordOtpScreen';
 import { ForgetPasswordScreen } from '../screens/auth/ForgetPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
@@ -32,7 +33,7 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   OrderWithConfirmationScreen: PlaceholderScreen,
   EncounterPatientScreen: EncounterPatientScreen as ScreenComponent,
   EncounterPatientHistoryScreen: PlaceholderScreen,
-  PatientEncounterScreen: PlaceholderScreen,
+  PatientEncounterScreen,
   SelectPrescriptionScreen: PlaceholderScreen,
   SelectAddressScreen: PlaceholderScreen,
   OrderStatusScreen: PlaceholderScreen,
