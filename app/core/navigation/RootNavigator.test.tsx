@@ -10,6 +10,8 @@ jest.mock('./screenRegistry', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { Pressable, Text, View } = require('react-native');
   const { RouteConstants } = require('./RouteConstants');
+  // The order road's first screen needs the store; here only the route and its params matter.
+  const { PlaceholderScreen: SelectPrescriptionScreen } = require('./placeholders/PlaceholderScreen');
   /* eslint-enable @typescript-eslint/no-require-imports */
   function EncounterListScreen({ navigation }: AppScreenProps) {
     return (
@@ -48,7 +50,13 @@ jest.mock('./screenRegistry', () => {
     );
   }
   return {
-    screenRegistry: { ...actual.screenRegistry, EncounterListScreen, OrderPlacedScreen, EncounterPatientScreen },
+    screenRegistry: {
+      ...actual.screenRegistry,
+      EncounterListScreen,
+      OrderPlacedScreen,
+      EncounterPatientScreen,
+      SelectPrescriptionScreen,
+    },
   };
 });
 

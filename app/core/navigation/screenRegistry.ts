@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { AppScreenProps } from './AppNavigation';
+import { OrderStatusScreen } from '../../orders/screens/OrderStatusScreen/OrderStatusScreen';
+import { OrderWithConfirmationScreen } from '../../orders/screens/OrderWithConfirmationScreen/OrderWithConfirmationScreen';
+import { SelectAddressScreen } from '../../orders/screens/SelectAddressScreen/SelectAddressScreen';
+import { SelectPrescriptionScreen } from '../../orders/screens/SelectPrescriptionScreen/SelectPrescriptionScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { ScreenName } from './routeTree';
 
@@ -20,13 +24,13 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   CreateAppointmentComponent: PlaceholderScreen,
   EncounterListScreen: PlaceholderScreen,
   PatientVitalsScreen: PlaceholderScreen,
-  OrderWithConfirmationScreen: PlaceholderScreen,
+  OrderWithConfirmationScreen: OrderWithConfirmationScreen as ScreenComponent,
   EncounterPatientScreen: PlaceholderScreen,
   EncounterPatientHistoryScreen: PlaceholderScreen,
   PatientEncounterScreen: PlaceholderScreen,
-  SelectPrescriptionScreen: PlaceholderScreen,
-  SelectAddressScreen: PlaceholderScreen,
-  OrderStatusScreen: PlaceholderScreen,
+  SelectPrescriptionScreen: SelectPrescriptionScreen as ScreenComponent,
+  SelectAddressScreen: SelectAddressScreen as ScreenComponent,
+  OrderStatusScreen: OrderStatusScreen as ScreenComponent,
   PatientsListScreen: PlaceholderScreen,
   PatientHistoryScreen: PlaceholderScreen,
   AppointmentListScreen: PlaceholderScreen,
