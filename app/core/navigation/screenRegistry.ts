@@ -5,6 +5,8 @@ import { OrderStatusScreen } from '../../orders/screens/OrderStatusScreen/OrderS
 import { OrderWithConfirmationScreen } from '../../orders/screens/OrderWithConfirmationScreen/OrderWithConfirmationScreen';
 import { SelectAddressScreen } from '../../orders/screens/SelectAddressScreen/SelectAddressScreen';
 import { SelectPrescriptionScreen } from '../../orders/screens/SelectPrescriptionScreen/SelectPrescriptionScreen';
+import { UnderMaintenanceScreen } from '../root/UnderMaintenanceScreen';
+import { LanguageScreen } from '../screens/LanguageScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { ScreenName } from './routeTree';
 
@@ -15,11 +17,11 @@ export type ScreenComponent = ComponentType<AppScreenProps<never>>;
  * `PlaceholderScreen`; building it means importing it here and replacing its line.
  */
 export const screenRegistry: Record<ScreenName, ScreenComponent> = {
-  UnderMaintenanceScreen: PlaceholderScreen,
+  UnderMaintenanceScreen: UnderMaintenanceScreen as ScreenComponent,
   LoginScreen: PlaceholderScreen,
   ForgetPasswordScreen: PlaceholderScreen,
   ForgetPasswordOtpScreen: PlaceholderScreen,
-  LanguageScreen: PlaceholderScreen,
+  LanguageScreen: LanguageScreen as ScreenComponent,
   ClinicScreen: PlaceholderScreen,
   CreateAppointmentComponent: PlaceholderScreen,
   EncounterListScreen: PlaceholderScreen,

@@ -3,6 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
+import { AlertLayer } from '../root/AlertLayer';
+import { ToastLayer } from '../toast/ToastLayer';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { NavigationService } from '../navigation/NavigationService';
 import type { RouteParams } from '../navigation/paramLists';
@@ -23,9 +25,9 @@ export interface EverythingOptions {
 }
 
 /**
- * Renders the whole app shell as the root does: the store, the safe area, the
- * real navigators with every registered screen, and the global loader above
- * them. Open a screen with `openScreen`.
+ * Renders the app shell as the root does, without its start-up: the store, the
+ * safe area, the real navigators with every registered screen, and the
+ * loader, toast and alert layers above them. Open a screen with `openScreen`.
  */
 export async function renderWithEverything(options: EverythingOptions = {}) {
   const store = options.store ?? createAppStore();
@@ -36,6 +38,8 @@ export async function renderWithEverything(options: EverythingOptions = {}) {
       <SafeAreaProvider>
         <AppNavigationContainer />
         <LoaderAtom />
+        <ToastLayer />
+        <AlertLayer />
       </SafeAreaProvider>
     </Provider>,
   );
