@@ -133,7 +133,11 @@ export function AddAddressComponent({ isVisible, onHandleClose, saveAddress, loc
                 }}
               >
                 {form.countries.map((c) => (
-                  <Picker.Item key={`${c.id}`} label={c.name} value={c.countryIATACode ?? ''} />
+                  <Picker.Item
+                    key={`${c.id}`}
+                    label={placeholderLabel(c.id, localeString.select_country, c.name)}
+                    value={c.countryIATACode ?? ''}
+                  />
                 ))}
               </Picker>
             </View>
@@ -158,7 +162,11 @@ export function AddAddressComponent({ isVisible, onHandleClose, saveAddress, loc
               }}
             >
               {form.states.map((s) => (
-                <Picker.Item key={`${s.id}`} label={s.name} value={String(s.id)} />
+                <Picker.Item
+                  key={`${s.id}`}
+                  label={placeholderLabel(s.id, localeString.select_state, s.name)}
+                  value={String(s.id)}
+                />
               ))}
             </Picker>
           </View>
@@ -177,7 +185,11 @@ export function AddAddressComponent({ isVisible, onHandleClose, saveAddress, loc
               }}
             >
               {form.cities.map((c) => (
-                <Picker.Item key={`${c.id}`} label={c.name} value={String(c.id)} />
+                <Picker.Item
+                  key={`${c.id}`}
+                  label={placeholderLabel(c.id, localeString.select_city, c.name)}
+                  value={String(c.id)}
+                />
               ))}
             </Picker>
           </View>
@@ -252,6 +264,11 @@ export function AddAddressComponent({ isVisible, onHandleClose, saveAddress, loc
       />
     </View>
   );
+}
+
+/** The placeholder row (id 0) reads the dictionary's prompt when there is one. */
+function placeholderLabel(id: number, prompt: string | undefined, name: string): string {
+  return id === 0 && prompt ? prompt : name;
 }
 
 const styles = StyleSheet.create({

@@ -289,6 +289,13 @@ it('opened from the encounter list for a pending order: a failed send still asks
   tap('orderConfirmation-resend');
   await settle();
   expect(bodyOf(sentTo('/otps')[1])).toEqual({ otpFor: '9812345678', countryIATACode: 'IN', sendOnlylink: true });
+
+  // the status page of this entry, and back to the list
+  fireEvent.changeText(screen.getByTestId('orderConfirmation-code'), '123456');
+  press('orderConfirmation-codeButtons-right');
+  expect(await screen.findByTestId('orderStatus-confirmed')).toBeTruthy();
+  tap('orderStatus-goToEncounter');
+  expect(await screen.findByTestId(`placeholder-${R.ENCOUNTER_LIST_SCREEN}`)).toBeTruthy();
 });
 
 describe('what cannot go on', () => {
