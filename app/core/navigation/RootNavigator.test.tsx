@@ -10,8 +10,7 @@ jest.mock('./screenRegistry', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { Pressable, Text, View } = require('react-native');
   const { RouteConstants } = require('./RouteConstants');
-  // The order road's first screen needs the store; here only the route and its params matter.
-  const { PlaceholderScreen: SelectPrescriptionScreen } = require('./placeholders/PlaceholderScreen');
+  const { PlaceholderScreen } = require('./placeholders/PlaceholderScreen');
   /* eslint-enable @typescript-eslint/no-require-imports */
   function EncounterListScreen({ navigation }: AppScreenProps) {
     return (
@@ -50,12 +49,15 @@ jest.mock('./screenRegistry', () => {
     );
   }
   return {
+    // The real sign-in, home and order screens send requests; this test is about the routes alone.
     screenRegistry: {
       ...actual.screenRegistry,
+      LoginScreen: PlaceholderScreen,
+      ClinicScreen: PlaceholderScreen,
       EncounterListScreen,
       OrderPlacedScreen,
       EncounterPatientScreen,
-      SelectPrescriptionScreen,
+      SelectPrescriptionScreen: PlaceholderScreen,
     },
   };
 });

@@ -5,6 +5,10 @@ import { OrderStatusScreen } from '../../orders/screens/OrderStatusScreen/OrderS
 import { OrderWithConfirmationScreen } from '../../orders/screens/OrderWithConfirmationScreen/OrderWithConfirmationScreen';
 import { SelectAddressScreen } from '../../orders/screens/SelectAddressScreen/SelectAddressScreen';
 import { SelectPrescriptionScreen } from '../../orders/screens/SelectPrescriptionScreen/SelectPrescriptionScreen';
+import { ForgetPasswordOtpScreen } from '../screens/auth/ForgetPasswordOtpScreen';
+import { ForgetPasswordScreen } from '../screens/auth/ForgetPasswordScreen';
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { ClinicScreen } from '../screens/clinic/ClinicScreen';
 import { UnderMaintenanceScreen } from '../root/UnderMaintenanceScreen';
 import { LanguageScreen } from '../screens/LanguageScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -18,11 +22,11 @@ export type ScreenComponent = ComponentType<AppScreenProps<never>>;
  */
 export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   UnderMaintenanceScreen: UnderMaintenanceScreen as ScreenComponent,
-  LoginScreen: PlaceholderScreen,
-  ForgetPasswordScreen: PlaceholderScreen,
-  ForgetPasswordOtpScreen: PlaceholderScreen,
+  LoginScreen: LoginScreen as ScreenComponent,
+  ForgetPasswordScreen: ForgetPasswordScreen as ScreenComponent,
+  ForgetPasswordOtpScreen: ForgetPasswordOtpScreen as ScreenComponent,
   LanguageScreen: LanguageScreen as ScreenComponent,
-  ClinicScreen: PlaceholderScreen,
+  ClinicScreen: ClinicScreen as ScreenComponent,
   CreateAppointmentComponent: PlaceholderScreen,
   EncounterListScreen: PlaceholderScreen,
   PatientVitalsScreen: PlaceholderScreen,

@@ -9,6 +9,21 @@ import { DOCTOR_CLAIMS } from '../../core/testing/tokens';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeStore } from '../../platform/keyValueStore/fake';
 
+// The areas around the order road stay placeholders: their own loads are not what these tests are about.
+jest.mock('../../core/navigation/screenRegistry', () => {
+  const actual = jest.requireActual('../../core/navigation/screenRegistry');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { PlaceholderScreen } = require('../../core/navigation/placeholders/PlaceholderScreen');
+  return {
+    screenRegistry: {
+      ...actual.screenRegistry,
+      LoginScreen: PlaceholderScreen,
+      ClinicScreen: PlaceholderScreen,
+      EncounterListScreen: PlaceholderScreen,
+    },
+  };
+});
+
 // Every label reads as its own key, so the tests find controls by the key they show.
 const KEYS = [
   'order_medicine select_prescription_to_order_medicine front_pres back_pres no proceed no_data',
