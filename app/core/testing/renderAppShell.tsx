@@ -15,7 +15,7 @@ import { sharedSession } from '../services/session';
 import { createAppStore } from '../store/AppStore';
 import { setLocatisationString } from '../store/actions';
 
-export interface EverythingOptions {
+export interface AppShellOptions {
   /** The store; a fresh one with every slice at its default when none is given. */
   store?: ReturnType<typeof createAppStore>;
   /** The label dictionary of the current language. */
@@ -29,7 +29,7 @@ export interface EverythingOptions {
  * safe area, the real navigators with every registered screen, and the
  * loader, toast and alert layers above them. Open a screen with `openScreen`.
  */
-export async function renderWithEverything(options: EverythingOptions = {}) {
+export async function renderAppShell(options: AppShellOptions = {}) {
   const store = options.store ?? createAppStore();
   if (options.labels) store.dispatch(setLocatisationString(options.labels));
   if (options.claims !== undefined) sharedSession.set(options.claims);
