@@ -190,7 +190,7 @@ export function SelectAddressScreen({ navigation, route }: Props) {
             key={key}
             testID={`selectAddress-${key}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: flags[key] }}
+            aria-checked={flags[key]}
             style={styles.flag}
             onPress={() => setFlags((current) => ({ ...current, [key]: !current[key] }))}
           >

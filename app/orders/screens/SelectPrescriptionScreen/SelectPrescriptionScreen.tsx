@@ -130,7 +130,7 @@ export function SelectPrescriptionScreen({ navigation, route }: Props) {
               <Pressable
                 testID="selectPrescription-back"
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: view.back.selected }}
+                aria-checked={view.back.selected}
                 onPress={() => setBackSelected(toggleBackPrescription)}
                 style={[styles.frame, { borderColor: view.back.selected ? colors.primary : 'white' }]}
               >
