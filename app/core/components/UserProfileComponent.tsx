@@ -7,6 +7,7 @@ import { InputAtom } from '../../kit/atoms/InputAtom';
 import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
 import { CloseSvg, EditSvg } from '../../kit/icons/SvgIcons';
 import { SharedImages } from '../../kit/images/Images';
+import { getDialCodeOfCountry } from '../../kit/rules/countryCodes';
 import { colors } from '../../kit/styles/colors';
 import { f, h, v } from '../../kit/styles/scale';
 import { ApiEndpoints } from '../api/ApiEndpoints';
@@ -41,6 +42,12 @@ interface Props {
 }
 
 const list = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+/** The phone's country picker offers the countries of the country list only (and the record's own). */
+function phoneCountryCodes(countries: readonly Country[], current: string): string[] {
+  const codes = countries.map((c) => (typeof c.countryIATACode === 'string' ? c.countryIATACode.toUpperCase() : ''));
+  return [...new Set([current, ...codes].filter((c) => c !== ''))];
+}
+
 const str = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The signed-in user's own record: names, phones, address, picture and, for doctors, speciality and vitals. */
@@ -244,9 +251,23 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
           {countries.length > 0 ? (
             <View style={styles.row}>
               <View style={[styles.bar, { backgroundColor: phoneValid ? 'green' : 'red' }]} />
-              <Text testID="profile-phone-country" style={styles.country}>
-                {str(values?.countryIATACode)}
-              </Text>
+              <Picker
+                testID="profile-phone-country"
+                style={styles.country}
+                enabled={isVirtualClinic}
+                selectedValue={str(values?.countryIATACode)}
+                onValueChange={(code) => {
+                  if (!getDialCodeOfCountry(String(code))) {
+                    alerts.show('CountryCode not found');
+                    return;
+                  }
+                  set('countryIATACode', String(code).toUpperCase());
+                }}
+              >
+                {phoneCountryCodes(countries, str(values?.countryIATACode)).map((code) => (
+                  <Picker.Item key={code} label={code} value={code} />
+                ))}
+              </Picker>
               <InputAtom
                 testID="profile-phone"
                 containerStyle={styles.grow}
@@ -386,7 +407,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   grow: { flex: 1 },
   bar: { width: h(5), height: v(45), marginBottom: v(10) },
-  country: { width: h(40), textAlign: 'center', marginBottom: v(10) },
+  country: { width: h(70), marginBottom: v(10) },
   errorControl: { borderColor: 'red' },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {

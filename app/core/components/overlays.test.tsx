@@ -101,4 +101,12 @@ describe('UserProfileComponent', () => {
     );
     expect(fakePicturePicker.calls).toEqual([{ quality: 0.1 }]);
   });
+
+  it('refuses a phone country without a calling code in a virtual clinic', async () => {
+    sharedSession.set({ roles: ['STAFF'], facilities: [1], clinic: 1, staff: 21, isVirtualClinic: true });
+    wrap(<UserProfileComponent isVisible localeString={{}} onHandleClose={jest.fn()} />);
+    await waitFor(() => expect(screen.getByTestId('profile-phone-country')).toBeTruthy());
+    fireEvent(screen.getByTestId('profile-phone-country'), 'valueChange', 'ZZ');
+    expect(fakeAlerts.last()).toMatchObject({ title: 'CountryCode not found' });
+  });
 });
