@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import { EncounterListScreen } from '../../clinical/screens/EncounterListScreen/EncounterListScreen';
 import type { AppScreenProps } from './AppNavigation';
+import { PatientEncounterScreen } from '../../clinical/screens/PatientEncounterScreen';
+import { OrderStatusScreen } from '../../orders/screens/OrderStatusScreen/OrderStatusScreen';
+import { OrderWithConfirmationScreen } from '../../orders/screens/OrderWithConfirmationScreen/OrderWithConfirmationScreen';
+import { SelectAddressScreen } from '../../orders/screens/SelectAddressScreen/SelectAddressScreen';
+import { SelectPrescriptionScreen } from '../../orders/screens/SelectPrescriptionScreen/SelectPrescriptionScreen';
 import { ForgetPasswordOtpScreen } from '../screens/auth/ForgetPasswordOtpScreen';
 import { ForgetPasswordScreen } from '../screens/auth/ForgetPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
@@ -29,13 +34,13 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   CreateAppointmentComponent: PlaceholderScreen,
   EncounterListScreen: EncounterListScreen as ScreenComponent,
   PatientVitalsScreen: PatientVitalsScreen as ScreenComponent,
-  OrderWithConfirmationScreen: PlaceholderScreen,
+  OrderWithConfirmationScreen: OrderWithConfirmationScreen as ScreenComponent,
   EncounterPatientScreen: EncounterPatientScreen as ScreenComponent,
   EncounterPatientHistoryScreen: PlaceholderScreen,
-  PatientEncounterScreen: PlaceholderScreen,
-  SelectPrescriptionScreen: PlaceholderScreen,
-  SelectAddressScreen: PlaceholderScreen,
-  OrderStatusScreen: PlaceholderScreen,
+  PatientEncounterScreen,
+  SelectPrescriptionScreen: SelectPrescriptionScreen as ScreenComponent,
+  SelectAddressScreen: SelectAddressScreen as ScreenComponent,
+  OrderStatusScreen: OrderStatusScreen as ScreenComponent,
   PatientsListScreen: PlaceholderScreen,
   PatientHistoryScreen: PlaceholderScreen,
   AppointmentListScreen: PlaceholderScreen,
