@@ -76,9 +76,12 @@ test("the doctor's road: vitals, the front page photographed, save, and the orde
   await expect(page.getByTestId('front-prescription-photo')).toBeVisible();
   await pressIn(page, 'encounter-actions-right');
 
-  await expect(page.getByTestId('placeholder-SELECT_PRESCRIPTION')).toBeVisible();
-  const handedOn = JSON.parse((await page.getByTestId('placeholder-params-SELECT_PRESCRIPTION').textContent()) ?? '{}');
-  expect(handedOn.appointment).toMatchObject({ id, appointmentStatus: 'CLOSED', patient: { id: 101 } });
+  // The order road opens on the prescription choice, showing the saved front page of the closed appointment.
+  await expect(page.getByTestId('selectPrescription')).toBeVisible();
+  await expect(page.getByTestId('selectPrescription-front')).toBeVisible();
+  await expect
+    .poll(async () => (await standIn.requests({ method: 'GET', path: '/clinic/api/clinics/1/patients/101' })).length)
+    .toBeGreaterThan(0);
 
   const [upload] = await standIn.requests({ method: 'POST', path: '/clinic/api/uploadFile' });
   expect(upload.query).toEqual({ documentType: 'PRESCRIPTION', entityType: 'ENCOUNTER' });
@@ -98,6 +101,7 @@ test("the doctor's road: vitals, the front page photographed, save, and the orde
   const after = await stored(standIn, id);
   expect(after.appointmentStatus).toBe('CLOSED');
   expect(after.encounter?.document.map((d) => d.documentName)).toEqual(['PRESCRIPTION_0']);
+  expect(after.encounter?.document[0].URI).toContain(`/clinic/api/uploadedFiles/`);
   expect(after.encounter?.physicalExam?.vitals.map((v) => v.observedValue)).toEqual(['98.4']);
 });
 
