@@ -1,16 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { EncounterListScreen } from '../../clinical/screens/EncounterListScreen/EncounterListScreen';
 import type { AppScreenProps } from './AppNavigation';
 import { OrderStatusScreen } from '../../orders/screens/OrderStatusScreen/OrderStatusScreen';
 import { OrderWithConfirmationScreen } from '../../orders/screens/OrderWithConfirmationScreen/OrderWithConfirmationScreen';
 import { SelectAddressScreen } from '../../orders/screens/SelectAddressScreen/SelectAddressScreen';
 import { SelectPrescriptionScreen } from '../../orders/screens/SelectPrescriptionScreen/SelectPrescriptionScreen';
+import { PatientEncounterScreen } from '../../clinical/screens/PatientEncounterScreen';
 import { ForgetPasswordOtpScreen } from '../screens/auth/ForgetPasswordOtpScreen';
 import { ForgetPasswordScreen } from '../screens/auth/ForgetPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { ClinicScreen } from '../screens/clinic/ClinicScreen';
 import { UnderMaintenanceScreen } from '../root/UnderMaintenanceScreen';
 import { LanguageScreen } from '../screens/LanguageScreen';
+import { EncounterPatientScreen } from '../../clinical/screens/EncounterPatientScreen/EncounterPatientScreen';
+import { PatientVitalsScreen } from '../../clinical/screens/PatientVitalsScreen/PatientVitalsScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { ScreenName } from './routeTree';
 
@@ -28,12 +32,12 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   LanguageScreen: LanguageScreen as ScreenComponent,
   ClinicScreen: ClinicScreen as ScreenComponent,
   CreateAppointmentComponent: PlaceholderScreen,
-  EncounterListScreen: PlaceholderScreen,
-  PatientVitalsScreen: PlaceholderScreen,
+  EncounterListScreen: EncounterListScreen as ScreenComponent,
+  PatientVitalsScreen: PatientVitalsScreen as ScreenComponent,
   OrderWithConfirmationScreen: OrderWithConfirmationScreen as ScreenComponent,
-  EncounterPatientScreen: PlaceholderScreen,
+  EncounterPatientScreen: EncounterPatientScreen as ScreenComponent,
   EncounterPatientHistoryScreen: PlaceholderScreen,
-  PatientEncounterScreen: PlaceholderScreen,
+  PatientEncounterScreen,
   SelectPrescriptionScreen: SelectPrescriptionScreen as ScreenComponent,
   SelectAddressScreen: SelectAddressScreen as ScreenComponent,
   OrderStatusScreen: OrderStatusScreen as ScreenComponent,

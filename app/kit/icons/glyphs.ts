@@ -13,6 +13,8 @@ export interface GlyphRef {
 export const GLYPHS = {
   'arrow-left': { family: 'MaterialCommunityIcons', glyph: 'arrow-left' },
   'chevron-thin-left': { family: 'Entypo', glyph: 'chevron-thin-left' },
+  'chevron-down': { family: 'Entypo', glyph: 'chevron-down' },
+  'chevron-up': { family: 'Entypo', glyph: 'chevron-up' },
   'md-add': { family: 'Ionicons', glyph: 'add' },
   'md-add-circle': { family: 'Ionicons', glyph: 'add-circle' },
   'md-arrow-back': { family: 'Ionicons', glyph: 'arrow-back' },
