@@ -14,6 +14,14 @@ import { fakeStore } from '../../platform/keyValueStore/fake';
  * prescription screen of the order stack with the closed appointment.
  */
 
+// The order's own screen sends requests of its own; here only the route and the appointment it gets matter.
+jest.mock('../../core/navigation/screenRegistry', () => {
+  const actual = jest.requireActual('../../core/navigation/screenRegistry');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { PlaceholderScreen } = require('../../core/navigation/placeholders/PlaceholderScreen');
+  return { screenRegistry: { ...actual.screenRegistry, SelectPrescriptionScreen: PlaceholderScreen } };
+});
+
 const APPOINTMENT = `${BASE_URL}/api/clinics/1/facilities/2/doctors/12/appointments/77`;
 const pulse = { id: 2, name: 'Pulse', units: [{ id: 2, name: 'bpm', lowerBound: 60, upperBound: 100 }] };
 const appointment = {
