@@ -238,3 +238,42 @@ test('skipping shows the skipped page; the card then asks for the code, which co
   await pressIn(page, 'orderConfirmation-codeButtons-right');
   await expect(page.getByTestId('orderStatus-confirmed')).toBeVisible();
 });
+
+test('the whole road: vitals, the front page photographed, the encounter closed, then the order confirmed', async ({
+  page,
+  standIn,
+}) => {
+  await signInToDoneTab(page, standIn);
+  await page.getByTestId('encounter-list-tab-inqueue').click();
+  await page.getByTestId('appointment-card-401-face').click();
+  await page.getByTestId('vital-reading-0').fill('72');
+  await page.getByTestId('vitals-proceed').click();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('front-prescription-add').click();
+  await (await chooser).setFiles('devserver/public/prescriptions/front.png');
+  await pressIn(page, 'encounter-actions-right');
+
+  // one page photographed: no choice of pages, and the order carries no back page
+  await expect(page.getByTestId('selectPrescription-front')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('selectPrescription-heading')).toHaveCount(0);
+  await expect(page.getByTestId('selectPrescription-back')).toHaveCount(0);
+  await expect(page.getByTestId('selectPrescription-buttons-right')).toBeEnabled();
+  await pressIn(page, 'selectPrescription-buttons-right');
+  await page.getByTestId('addressCard-PA-0-select').click();
+  await pressIn(page, 'selectAddress-buttons-right');
+  await expect(page.getByTestId('orderConfirmation')).toBeVisible();
+  const [order] = await placedOrders(standIn);
+  const [prescription] = (order.body as { cartPrescriptions: Record<string, unknown>[] }).cartPrescriptions;
+  expect(prescription.backPrescription).toBeNull();
+
+  await sendCode(page);
+  const orderNumber = await lastOrderNumber(standIn);
+  await page.getByTestId('orderConfirmation-code').fill(await sentCode(standIn, orderNumber));
+  await pressIn(page, 'orderConfirmation-codeButtons-right');
+  await expect(page.getByTestId('orderStatus-confirmed')).toBeVisible();
+  await page.getByTestId('orderStatus-goToEncounter').click();
+  await expect(page.getByTestId('encounter-list-screen')).toBeVisible();
+  await page.getByTestId('encounter-list-tab-done').click();
+  await expect(page.getByTestId('appointment-card-401-place_order')).toBeVisible();
+});
