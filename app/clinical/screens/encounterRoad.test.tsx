@@ -14,14 +14,6 @@ import { fakeStore } from '../../platform/keyValueStore/fake';
  * prescription screen of the order stack with the closed appointment.
  */
 
-// The order's own screen sends requests of its own; here only the route and the appointment it gets matter.
-jest.mock('../../core/navigation/screenRegistry', () => {
-  const actual = jest.requireActual('../../core/navigation/screenRegistry');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { PlaceholderScreen } = require('../../core/navigation/placeholders/PlaceholderScreen');
-  return { screenRegistry: { ...actual.screenRegistry, SelectPrescriptionScreen: PlaceholderScreen } };
-});
-
 const APPOINTMENT = `${BASE_URL}/api/clinics/1/facilities/2/doctors/12/appointments/77`;
 const pulse = { id: 2, name: 'Pulse', units: [{ id: 2, name: 'bpm', lowerBound: 60, upperBound: 100 }] };
 const appointment = {
@@ -79,8 +71,9 @@ it('takes the readings, photographs the front page, saves twice and opens the or
   expect(bodyOf(saves[0]).encounter.physicalExam).toEqual({
     vitals: [{ metaVital: pulse, metaVitalUnit: pulse.units[0], observedValue: '72' }],
   });
-  const shown = JSON.parse(
-    (await screen.findByTestId(`placeholder-params-${R.SELECT_PRESCRIPTION_SCREEN}`)).props.children as string,
-  );
-  expect(shown.appointment).toMatchObject({ id: 77, appointmentStatus: 'CLOSED', encounter: { id: 500 } });
+  // The order stack opens on the prescription choice with the closed appointment's pages and patient.
+  await screen.findByTestId('selectPrescription');
+  await settle();
+  expect(screen.getByTestId('selectPrescription-front')).toBeTruthy();
+  expect(http.sent.some((r) => r.method === 'GET' && r.url.endsWith('/patients/101'))).toBe(true);
 });

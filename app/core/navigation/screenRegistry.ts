@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 
 import { EncounterListScreen } from '../../clinical/screens/EncounterListScreen/EncounterListScreen';
 import type { AppScreenProps } from './AppNavigation';
+import { PatientEncounterScreen } from '../../clinical/screens/PatientEncounterScreen';
 import { OrderStatusScreen } from '../../orders/screens/OrderStatusScreen/OrderStatusScreen';
 import { OrderWithConfirmationScreen } from '../../orders/screens/OrderWithConfirmationScreen/OrderWithConfirmationScreen';
 import { SelectAddressScreen } from '../../orders/screens/SelectAddressScreen/SelectAddressScreen';
 import { SelectPrescriptionScreen } from '../../orders/screens/SelectPrescriptionScreen/SelectPrescriptionScreen';
-import { PatientEncounterScreen } from '../../clinical/screens/PatientEncounterScreen';
 import { ForgetPasswordOtpScreen } from '../screens/auth/ForgetPasswordOtpScreen';
 import { ForgetPasswordScreen } from '../screens/auth/ForgetPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
