@@ -112,7 +112,6 @@ test("changes an appointment's time through the slot editor", async ({ page, sta
   await expect(page.getByTestId('slot-editor')).toBeVisible();
   const free = page.locator('[data-testid^="slot-"][data-testid*=":"]:not([aria-disabled="true"])');
   await expect(page.getByTestId('slot-editor-grid')).toBeVisible();
-  test.skip((await free.count()) === 0, 'every slot of the day has passed');
   const slot = ((await free.first().getAttribute('data-testid')) ?? '').replace('slot-', '');
   await free.first().click();
 

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { BASE_URL, QZ_BASE_URL } from '../../core/api/BaseUrls';
 import { AppConstants } from '../../core/constants/AppConstants';
+import { AppNavigationContainer } from '../../core/navigation/AppNavigationContainer';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { RouteConstants as R } from '../../core/navigation/RouteConstants';
 import { stubHttp, type SentRequest, type StubAnswer } from '../../core/testing/httpStub';
-import { openScreen, renderAppShell } from '../../core/testing/renderAppShell';
-import { DOCTOR_CLAIMS } from '../../core/testing/tokens';
+import { renderWithEverything } from '../../core/testing/renderWithEverything';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeStore } from '../../platform/keyValueStore/fake';
 
@@ -121,8 +122,19 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
+/** The app's real navigators with every registered screen, in the app's store and providers. */
+async function renderRoad() {
+  renderWithEverything(<AppNavigationContainer />, { labels });
+  await settle();
+}
+
+/** Opens a route by its bare name, as the app's services do. */
+async function openScreen(name: Parameters<typeof NavigationService.navigate>[0], params?: object) {
+  await act(async () => NavigationService.navigate(name, params as never));
+}
+
 async function openPrescription(appt: object | null = appointment()) {
-  await renderAppShell({ labels, claims: DOCTOR_CLAIMS });
+  await renderRoad();
   await openScreen(R.SELECT_PRESCRIPTION_SCREEN, appt ? { appointment: appt } : undefined);
   await settle();
 }
@@ -285,7 +297,7 @@ it('a wrong code shows the wrong-code page and "enter OTP again" returns to the 
 
 it('opened from the encounter list for a pending order: a failed send still asks the code, a changed phone is resent', async () => {
   overrides = [(req) => (req.url.endsWith('/otps') && sentTo('/otps').length === 1 ? { network: true } : undefined)];
-  await renderAppShell({ labels, claims: DOCTOR_CLAIMS });
+  await renderRoad();
   await openScreen(R.ENCOUNTER_LIST_SCREEN);
   await openScreen(R.ORDER_WITH_CONFIRMATION_SCREEN, { orderNumber: 'QZR1001', phoneNumber: '9700000101' });
   await settle();
@@ -332,7 +344,7 @@ describe('what cannot go on', () => {
 
   it('a patient that fails to load: the loader goes off and "Ok" goes back', async () => {
     overrides = [(req) => (req.url.includes('/patients/101') ? { network: true } : undefined)];
-    await renderAppShell({ labels, claims: DOCTOR_CLAIMS });
+    await renderRoad();
     await openScreen(R.ENCOUNTER_LIST_SCREEN);
     await openScreen(R.SELECT_PRESCRIPTION_SCREEN, { appointment: appointment() });
     await settle();
