@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { AppScreenProps } from './AppNavigation';
+import { DocumentListScreen } from '../../clinical/screens/DocumentListScreen/DocumentListScreen';
+import { EncounterPatientHistoryScreen } from '../../clinical/screens/EncounterPatientHistoryScreen/EncounterPatientHistoryScreen';
+import { PatientHistoryScreen } from '../../clinical/screens/PatientHistoryScreen';
+import { PatientsListScreen } from '../../clinical/screens/PatientsListScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { ScreenName } from './routeTree';
 
@@ -22,13 +26,13 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   PatientVitalsScreen: PlaceholderScreen,
   OrderWithConfirmationScreen: PlaceholderScreen,
   EncounterPatientScreen: PlaceholderScreen,
-  EncounterPatientHistoryScreen: PlaceholderScreen,
+  EncounterPatientHistoryScreen,
   PatientEncounterScreen: PlaceholderScreen,
   SelectPrescriptionScreen: PlaceholderScreen,
   SelectAddressScreen: PlaceholderScreen,
   OrderStatusScreen: PlaceholderScreen,
-  PatientsListScreen: PlaceholderScreen,
-  PatientHistoryScreen: PlaceholderScreen,
+  PatientsListScreen,
+  PatientHistoryScreen,
   AppointmentListScreen: PlaceholderScreen,
   TeleAppointmentDetailScreen: PlaceholderScreen,
   UnavailibltyListScreen: PlaceholderScreen,
@@ -43,6 +47,6 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   ConsultationDetailsScreen: PlaceholderScreen,
   ConsultationSuccessScreen: PlaceholderScreen,
   InterpreterAppointmentsScreen: PlaceholderScreen,
-  DocumentListScreen: PlaceholderScreen,
+  DocumentListScreen,
   DocumentSearchScreen: PlaceholderScreen,
 };
