@@ -2,6 +2,10 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { APP_REGISTRY_NAME } from './config/appName';
 import { App } from './root/App';
+import { splash } from '../platform/splash';
+
+// The native splash stays up until start-up has the version answer.
+splash.keepUp();
 
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
 

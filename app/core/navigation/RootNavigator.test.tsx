@@ -105,7 +105,7 @@ it('shows maintenance as the only area', async () => {
   render(<AppNavigationContainer />);
   await screen.findByTestId(`placeholder-${R.LOGIN_SCREEN}`);
   go(R.UNDER_MAINTENANCE_NAVIGATOR);
-  expect(await screen.findByTestId(`placeholder-${R.UNDER_MAINTENANCE_NAVIGATOR}`)).toBeTruthy();
+  expect(await screen.findByTestId('under-maintenance-screen')).toBeTruthy();
   expect(screen.queryByTestId(`placeholder-${R.LOGIN_SCREEN}`, hidden)).toBeNull();
 });
 

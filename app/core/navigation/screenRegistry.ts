@@ -5,6 +5,8 @@ import { DocumentListScreen } from '../../clinical/screens/DocumentListScreen/Do
 import { EncounterPatientHistoryScreen } from '../../clinical/screens/EncounterPatientHistoryScreen/EncounterPatientHistoryScreen';
 import { PatientHistoryScreen } from '../../clinical/screens/PatientHistoryScreen';
 import { PatientsListScreen } from '../../clinical/screens/PatientsListScreen';
+import { UnderMaintenanceScreen } from '../root/UnderMaintenanceScreen';
+import { LanguageScreen } from '../screens/LanguageScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { ScreenName } from './routeTree';
 
@@ -15,11 +17,11 @@ export type ScreenComponent = ComponentType<AppScreenProps<never>>;
  * `PlaceholderScreen`; building it means importing it here and replacing its line.
  */
 export const screenRegistry: Record<ScreenName, ScreenComponent> = {
-  UnderMaintenanceScreen: PlaceholderScreen,
+  UnderMaintenanceScreen: UnderMaintenanceScreen as ScreenComponent,
   LoginScreen: PlaceholderScreen,
   ForgetPasswordScreen: PlaceholderScreen,
   ForgetPasswordOtpScreen: PlaceholderScreen,
-  LanguageScreen: PlaceholderScreen,
+  LanguageScreen: LanguageScreen as ScreenComponent,
   ClinicScreen: PlaceholderScreen,
   CreateAppointmentComponent: PlaceholderScreen,
   EncounterListScreen: PlaceholderScreen,

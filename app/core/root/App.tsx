@@ -1,16 +1,25 @@
-import { StyleSheet, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { glyphFonts } from '../../kit/icons/Glyph';
+import { kitFonts } from '../../kit/styles/fonts';
+import { AppStore } from '../store/AppStore';
+import { AppRootComponent } from './AppRootComponent';
 
-/** The root component. Start-up and the rest of the shell grow here around the navigation. */
+const APP_FONTS = { ...kitFonts, ...glyphFonts };
+
+/**
+ * The registered root: the store and the safe areas around the shell. The text and glyph faces load beside
+ * start-up (the splash is still up while the version check runs); texts redraw in them once they are in.
+ */
 export function App() {
+  useFonts(APP_FONTS);
   return (
-    <View style={styles.container} testID="app-root">
-      <AppNavigationContainer />
-    </View>
+    <SafeAreaProvider>
+      <Provider store={AppStore}>
+        <AppRootComponent />
+      </Provider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFF' },
-});

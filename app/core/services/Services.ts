@@ -1,3 +1,4 @@
 /** The services that screens import. */
 export { RestApiService } from './RestApiService';
 export { JWTService } from './JWTService';
+export { NavigationService } from '../navigation/NavigationService';

@@ -28,10 +28,10 @@ export const toastChannel = {
   show(message: string, position?: string): ToastRequest {
     const toast: ToastRequest = { id: nextId++, message, position: position === 'CENTER' ? 'CENTER' : 'BOTTOM' };
     publish([...toasts, toast]);
-    timers.set(
-      toast.id,
-      setTimeout(() => toastChannel.dismiss(toast.id), LONG_TOAST_MS),
-    );
+    const timer = setTimeout(() => toastChannel.dismiss(toast.id), LONG_TOAST_MS);
+    // A toast on screen must not keep a test runner (or a server-side render) alive.
+    (timer as { unref?: () => void }).unref?.();
+    timers.set(toast.id, timer);
     return toast;
   },
   dismiss(id: number): void {

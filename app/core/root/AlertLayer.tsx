@@ -1,0 +1,62 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertChannel } from '../../platform/alert/channel';
+
+/**
+ * Draws the alerts the browser cannot (native builds use the system dialog and
+ * never fill the channel). The newest alert is on top; a tap outside does nothing.
+ */
+export function AlertLayer() {
+  const alerts = useSyncExternalStore(alertChannel.subscribe, alertChannel.current, alertChannel.current);
+  const top = alerts[alerts.length - 1];
+  if (!top) return null;
+  return (
+    <View style={styles.backdrop} testID="alert-backdrop">
+      <View style={styles.dialog} testID="alert" accessibilityRole="alert">
+        <Text style={styles.title} testID="alert-title">
+          {top.title}
+        </Text>
+        {top.message ? (
+          <Text style={styles.message} testID="alert-message">
+            {top.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {top.buttons.map((b, i) => (
+            <Pressable
+              key={`${top.id}-${i}`}
+              testID={`alert-button-${i}`}
+              accessibilityRole="button"
+              onPress={() => alertChannel.press(top.id, i)}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{b.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 3000,
+    elevation: 3000,
+  },
+  dialog: { backgroundColor: '#ffffff', borderRadius: 6, padding: 20, width: '85%', maxWidth: 420 },
+  title: { fontSize: 18, fontWeight: '600', color: '#010b28', marginBottom: 8 },
+  message: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  buttonText: { color: '#2dbdc2', fontSize: 15, fontWeight: '600' },
+});
