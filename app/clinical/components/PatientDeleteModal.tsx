@@ -61,8 +61,8 @@ export function PatientDeleteModal({ localeString, onDelete, ref }: PatientDelet
           </Text>
           <View style={styles.card}>
             <Text style={[styles.bold, styles.line]}>{deleteCardNameLine(patient)}</Text>
-            {lines.map((line) => (
-              <Text key={line} style={styles.line}>
+            {lines.map((line, index) => (
+              <Text key={index} style={styles.line}>
                 {line}
               </Text>
             ))}
