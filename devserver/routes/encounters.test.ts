@@ -4,8 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { dayText } from '../data/daySeed';
 import { DEMO_PASSWORD } from '../data/seed';
 import { createDevServer, PUBLIC_DIR } from '../framework/server';
+import { clinicalArea } from './clinical';
 import { encountersArea } from './encounters';
 import { oauthArea } from './oauth';
+import { patientListsArea } from './patientLists';
 
 const CLIENT_SECRET = ['unit', 'test', 'only'].join('-');
 
@@ -16,7 +18,7 @@ const tokens: Record<string, string> = {};
 beforeAll(async () => {
   const standIn = createDevServer(
     { clientId: 'qzr-client', clientSecret: CLIENT_SECRET, signingSecret: 'k'.repeat(32), publicDir: PUBLIC_DIR },
-    [oauthArea, encountersArea],
+    [oauthArea, patientListsArea, clinicalArea, encountersArea],
   );
   await new Promise<void>((resolve) => {
     server = standIn.app.listen(0, '127.0.0.1', () => resolve());
@@ -193,12 +195,16 @@ describe('writes', () => {
 });
 
 describe('reads around the day', () => {
-  it('pages the earlier encounters of a patient by 4', async () => {
+  it('pages the earlier encounters of a patient by 4 (the record lists serve the carousel)', async () => {
+    await today();
     const page = (n: number) =>
       call('GET', `/clinic/api/clinics/1/doctors/12/patients/101/encounters?pageNumber=${n}&pageSize=4`);
-    const sizes = [(await page(0)).body.length, (await page(1)).body.length, (await page(2)).body.length];
-    expect(sizes[0]).toBe(4);
-    expect(sizes[2]).toBe(0);
+    const sizes: number[] = [];
+    for (let n = 0; n < 20 && (sizes.length === 0 || sizes[sizes.length - 1] === 4); n += 1)
+      sizes.push((await page(n)).body.length);
+    expect(sizes.length).toBeGreaterThan(1);
+    expect(sizes.slice(0, -1).every((size) => size === 4)).toBe(true);
+    expect((await page(sizes.length)).body).toEqual([]);
   });
 
   it('answers the saved vitals, or a body without vitals', async () => {

@@ -44,26 +44,18 @@ function originOf(headers: HandlerContext['headers']): string {
   return `http://${host}`;
 }
 
-/** Orders placed from an encounter in the order stand-in, newest first, when that area runs. */
-function placedOrders(state: DevState, emrId: number): Json[] {
-  const table = state.extra.orders as { orders?: { emrId?: number; orderNumber?: string; orderStatus?: string }[] };
-  const orders = Array.isArray(table?.orders) ? table.orders : [];
-  return orders
-    .filter((o) => o.emrId === emrId)
-    .reverse()
-    .map((o) => ({ orderNumber: o.orderNumber, orderStatus: o.orderStatus }));
-}
-
 const storedEncounter = (state: DevState, id: number | null): Json | null =>
   id === null ? null : (clinicalData(state).encounters.find((e) => e.id === id) ?? null);
 
-/** An encounter as the clinic API answers it: full picture addresses, the orders placed from it first. */
+/**
+ * An encounter as the clinic API answers it, with full picture addresses; the
+ * order stand-in keeps its `orderDetails` up to date in the stored record.
+ */
 function encounterView(state: DevState, id: number | null, origin: string): Json | null {
   const stored = storedEncounter(state, id);
-  if (!stored || id === null) return null;
+  if (!stored) return null;
   const { clinicId: _clinic, ...answered } = withAbsoluteUris(stored, origin);
-  const seeded = Array.isArray(stored.orderDetails) ? (stored.orderDetails as Json[]) : [];
-  return { ...answered, orderDetails: [...placedOrders(state, id), ...clone(seeded)] };
+  return answered;
 }
 
 function appointmentView(state: DevState, a: StoredAppointment, origin: string): Json {
@@ -156,8 +148,10 @@ function saveAppointment(ctx: HandlerContext, stored: StoredAppointment, body: z
     const now = new Date();
     const existing = typeof encounter.id === 'number' ? encounters.find((e) => e.id === encounter.id) : null;
     if (existing) {
+      // Orders are the order service's: the stored ones stay.
+      const { orderDetails: _orders, ...fields } = encounter;
       Object.assign(existing, {
-        ...encounter,
+        ...fields,
         id: existing.id,
         clinicId: existing.clinicId,
         document: withAddresses(ctx.state, encounter.document),
@@ -392,35 +386,6 @@ export const encountersArea: AreaModule = (ctx) => {
         document: withAddresses(state, sent.document),
       });
       return encounterView(state, stored.id as number, originOf(headers));
-    },
-  });
-
-  ctx.endpoint({
-    key: 'GET_ENCOUNTERS_BY_PATIENT_ID',
-    service: 'clinic',
-    method: 'GET',
-    path: '/api/clinics/:clinicId/doctors/:doctorId/patients/:patientId/encounters',
-    query: z
-      .object({ pageNumber: z.coerce.number().int().min(0), pageSize: z.coerce.number().int().min(1).max(100) })
-      .strict(),
-    handler: ({ params, query, user, state, headers }) => {
-      const scope = scopeOf(params, user);
-      if (!isScope(scope)) return scope;
-      const patientId = wholeNumber(params.patientId);
-      const { pageNumber, pageSize } = query as { pageNumber: number; pageSize: number };
-      const doctorId = wholeNumber(params.doctorId);
-      dayTable(state);
-      const all = clinicalData(state)
-        .encounters.filter(
-          (e) =>
-            e.clinicId === scope.clinicId &&
-            (e.patient as Json)?.id === patientId &&
-            (e.doctor as Json)?.id === doctorId,
-        )
-        .sort((a, b) => String(b.creationDate).localeCompare(String(a.creationDate)));
-      return all
-        .slice(pageNumber * pageSize, (pageNumber + 1) * pageSize)
-        .map((e) => encounterView(state, e.id as number, originOf(headers)));
     },
   });
 

@@ -1,3 +1,4 @@
+import { RouteConstants } from '../../core/navigation/RouteConstants';
 import type { Id } from './recordValues';
 
 /**
@@ -8,13 +9,13 @@ import type { Id } from './recordValues';
 
 /** Route names of the encounter area and the screens it opens (the navigators use these values as keys). */
 export const EncounterRoutes = {
-  AUTH_NAVIGATOR: 'AUTH_NAVIGATOR',
-  ENCOUNTER_LIST_SCREEN: 'ENCOUNTER_LIST',
-  PATIENT_VITALS_SCREEN: 'PATIENT_VITALS',
-  ENCOUNTER_PATIENT_SCREEN: 'ENCOUNTER_PATIENT',
-  ORDER_WITH_CONFIRMATION_SCREEN: 'ORDER_WITH_CONFIRMATION',
-  SELECT_PRESCRIPTION_SCREEN: 'SELECT_PRESCRIPTION',
-  PATIENT_ENCOUNTER_SCREEN: 'PATIENT_ENCOUNTER_SCREEN',
+  AUTH_NAVIGATOR: RouteConstants.AUTH_NAVIGATOR,
+  ENCOUNTER_LIST_SCREEN: RouteConstants.ENCOUNTER_LIST_SCREEN,
+  PATIENT_VITALS_SCREEN: RouteConstants.PATIENT_VITALS_SCREEN,
+  ENCOUNTER_PATIENT_SCREEN: RouteConstants.ENCOUNTER_PATIENT_SCREEN,
+  ORDER_WITH_CONFIRMATION_SCREEN: RouteConstants.ORDER_WITH_CONFIRMATION_SCREEN,
+  SELECT_PRESCRIPTION_SCREEN: RouteConstants.SELECT_PRESCRIPTION_SCREEN,
+  PATIENT_ENCOUNTER_SCREEN: RouteConstants.PATIENT_ENCOUNTER_SCREEN,
 } as const;
 
 export type EncounterRoute = (typeof EncounterRoutes)[keyof typeof EncounterRoutes];

@@ -1,5 +1,9 @@
 import dayjs from 'dayjs';
 
+import type { Appointment } from '../records/appointment';
+import type { Encounter, EncounterDocument } from '../records/encounter';
+import type { Patient } from '../records/patient';
+
 import {
   APPOINTMENT_STATUS,
   APPOINTMENT_TYPE,
@@ -19,51 +23,12 @@ import {
  */
 
 // ---------------------------------------------------------------------------
-// What the rules read
+// What the rules read: the clinic API's records, every field possibly missing
 
-export interface CardPatient {
-  id?: Id | null;
-  title?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  age?: number | string | null;
-  uhid?: string | null;
-  phone?: string | null;
-}
-
-export interface CardDocument {
-  id?: Id | null;
-  documentName?: string | null;
-  fileName?: string | null;
-  URI?: string | null;
-  contentType?: string | null;
-}
-
-export interface CardOrderSummary {
-  orderNumber?: unknown;
-  orderStatus?: string | null;
-}
-
-export interface CardEncounter {
-  id?: Id | null;
-  emrType?: string | null;
-  patient?: unknown;
-  creationDate?: string | null;
-  complaints?: readonly unknown[] | null;
-  observations?: readonly unknown[] | null;
-  diagnosis?: readonly unknown[] | null;
-  document?: readonly CardDocument[] | null;
-  orderDetails?: readonly CardOrderSummary[] | null;
-}
-
-export interface CardAppointment {
-  id?: Id | null;
-  appointmentStatus?: string | null;
-  appointmentType?: string | null;
-  startTime?: string | null;
-  patient?: CardPatient | null;
-  encounter?: CardEncounter | null;
-}
+export type CardPatient = Patient;
+export type CardDocument = EncounterDocument;
+export type CardEncounter = Encounter;
+export type CardAppointment = Appointment;
 
 // ---------------------------------------------------------------------------
 // Single rules

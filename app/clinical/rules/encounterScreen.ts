@@ -1,7 +1,8 @@
+import type { Encounter, EncounterDocument } from '../records/encounter';
+import type { Appointment } from '../records/appointment';
 import type { RequestDescription } from './decisions';
-import { findPage, placePage, withoutBackPage, type NamedPage } from './prescriptionPages';
+import { findPage, placePage, withoutBackPage } from './prescriptionPages';
 import {
-  APPOINTMENT_STATUS,
   APPOINTMENT_TYPE,
   EMR_TYPE,
   hasText,
@@ -11,6 +12,8 @@ import {
   PRESCRIPTION_FRONT,
   type Id,
 } from './recordValues';
+import { createEncounter, createPrescription, Side, type SideValue } from './uploadedEncounter';
+import { closeAppointment, withDocuments, withNewEncounter } from './writeBack';
 
 /*
  * The encounter screen's decisions: what it loads, what the photo slots show,
@@ -24,9 +27,9 @@ import {
 export const Mode = { EDIT: 'EDIT', ADD: 'ADD' } as const;
 export type Mode = (typeof Mode)[keyof typeof Mode];
 
-/** The side of the paper prescription and the page name it is saved under. */
-export const Side = { FRONT: 'FRONT', BACK: 'BACK' } as const;
-export type Side = (typeof Side)[keyof typeof Side];
+/** The side of the paper prescription; its page is saved as "PRESCRIPTION_0" (front) or "PRESCRIPTION_1" (back). */
+export { Side };
+export type { SideValue };
 
 /** The control a filled slot shows beside its view control. */
 export const Action = { EDIT: 'EDIT', DELETE: 'DELETE' } as const;
@@ -35,14 +38,7 @@ export function screenMode(routeMode: unknown): Mode {
   return routeMode === Mode.EDIT ? Mode.EDIT : Mode.ADD;
 }
 
-export interface PrescriptionDocument extends NamedPage {
-  id?: Id | null;
-  entityType?: string | null;
-  fileName?: string | null;
-  documentType?: string | null;
-  URI?: string | null;
-  [field: string]: unknown;
-}
+export type PrescriptionDocument = EncounterDocument;
 
 export interface ScreenIds {
   clinicId: Id | null | undefined;
@@ -111,35 +107,18 @@ export function canTakeBack(frontPrescriptionUrl: string | null | undefined): bo
   return hasText(frontPrescriptionUrl);
 }
 
-export interface UploadAnswer {
-  fileUploadId?: Id | null;
-  fileName?: string | null;
-  fileDownloadUri?: string | null;
-}
+type UsableUpload = { fileUploadId: number; fileName?: string | null; fileDownloadUri: string };
 
 /** An upload answer is usable only when it names the stored file and where to show it. */
-export function isUsableUpload(answer: unknown): answer is UploadAnswer & { fileDownloadUri: string } {
-  return isRecord(answer) && answer.fileUploadId != null && hasText(answer.fileDownloadUri);
-}
-
-/** `createPrescription`: the document of one uploaded side. */
-export function createPrescription(upload: UploadAnswer, side: Side): PrescriptionDocument {
-  return {
-    id: upload.fileUploadId ?? null,
-    entityType: 'ENCOUNTER',
-    fileName: upload.fileName ?? null,
-    documentType: 'PRESCRIPTION',
-    documentName: side === Side.FRONT ? PRESCRIPTION_FRONT : PRESCRIPTION_BACK,
-  };
+export function isUsableUpload(answer: unknown): answer is UsableUpload {
+  return isRecord(answer) && typeof answer.fileUploadId === 'number' && hasText(answer.fileDownloadUri);
 }
 
 /** The slots after an upload: a new front replaces the front page and leaves the back in place. */
-export function afterUpload(
-  slots: PhotoSlots,
-  side: Side,
-  upload: UploadAnswer & { fileDownloadUri: string },
-): PhotoSlots {
-  const documents = placePage(slots.documents, createPrescription(upload, side));
+export function afterUpload(slots: PhotoSlots, side: SideValue, upload: UsableUpload): PhotoSlots {
+  // The stored file's name travels as the server gave it.
+  const page = createPrescription({ fileUploadId: upload.fileUploadId, fileName: upload.fileName as string }, side);
+  const documents = placePage(slots.documents, page);
   return side === Side.FRONT
     ? { ...slots, frontPrescriptionUrl: upload.fileDownloadUri, documents }
     : { ...slots, backPrescriptionUrl: upload.fileDownloadUri, documents };
@@ -150,30 +129,9 @@ export function afterBackRemoved(slots: PhotoSlots): PhotoSlots {
   return { ...slots, backPrescriptionUrl: null, documents: withoutBackPage(slots.documents) };
 }
 
-/** The vitals sent with a new encounter: only the `vitals` list, or no value when none were handed over. */
-function physicalExamOf(exam: unknown): { vitals: unknown[] } | null {
-  if (!isRecord(exam)) return null;
-  return { vitals: Array.isArray(exam.vitals) ? [...exam.vitals] : [] };
-}
-
-/** `createEncounter`: the uploaded-prescription record with exactly the fields the server expects. */
-export function createEncounter(
-  documents: readonly PrescriptionDocument[],
-  doctorId: Id | null | undefined,
-  physicalExams: unknown,
-) {
-  return {
-    complaints: [],
-    doctor: { id: typeof doctorId === 'string' && /^\d+$/.test(doctorId) ? Number(doctorId) : doctorId },
-    diagnosis: [],
-    notes: '',
-    medicines: [],
-    observations: [],
-    investigations: [],
-    physicalExam: physicalExamOf(physicalExams),
-    document: [...documents],
-    emrType: EMR_TYPE.QZR_APP_UPLOADED_EMR,
-  };
+/** The signed-in staff id as the number the record holds (the token may give it as text). */
+function staffNumber(doctorId: Id | null | undefined): number {
+  return typeof doctorId === 'number' ? doctorId : Number(doctorId);
 }
 
 /** Both saves of a new encounter go to the endpoint of the loaded appointment's type. */
@@ -197,15 +155,12 @@ export function firstSaveRequest(
   physicalExams: unknown,
 ): RequestDescription<Record<string, unknown>> | null {
   if (!isRecord(appointment) || !findPage(documents, PRESCRIPTION_FRONT)) return null;
-  return {
-    endpoint: appointmentSaveEndpoint(appointment),
-    path: appointmentPath(ids),
-    body: {
-      ...appointment,
-      encounter: createEncounter(documents, ids.doctorId, physicalExams),
-      appointmentStatus: APPOINTMENT_STATUS.INPROGRESS,
-    },
-  };
+  const exam = isRecord(physicalExams) ? physicalExams : null;
+  const body = withNewEncounter(
+    appointment as Appointment,
+    createEncounter(documents, staffNumber(ids.doctorId), exam),
+  );
+  return body && { endpoint: appointmentSaveEndpoint(appointment), path: appointmentPath(ids), body };
 }
 
 /**
@@ -217,8 +172,8 @@ export function secondSaveRequest(
   first: RequestDescription<Record<string, unknown>>,
   firstAnswer: unknown,
 ): RequestDescription<Record<string, unknown>> | null {
-  if (!isRecord(firstAnswer)) return null;
-  return { ...first, body: { ...firstAnswer, appointmentStatus: APPOINTMENT_STATUS.CLOSE } };
+  const body = closeAppointment(firstAnswer as Appointment | null);
+  return body && { ...first, body };
 }
 
 /** The save of the edit mode: the loaded encounter, whole, with the pages as they are now. */
@@ -227,8 +182,8 @@ export function editSaveRequest(
   documents: readonly PrescriptionDocument[],
   ids: ScreenIds,
 ): RequestDescription<Record<string, unknown>> | null {
-  if (!isRecord(encounter)) return null;
-  return { endpoint: 'UPDATE_ENCOUNTER', path: encounterPath(ids), body: { ...encounter, document: [...documents] } };
+  const body = withDocuments(encounter as Encounter | null, documents);
+  return body && { endpoint: 'UPDATE_ENCOUNTER', path: encounterPath(ids), body };
 }
 
 /** Which bottom buttons show: `back` until something changed, then `cancel` and `save`. */

@@ -1,21 +1,13 @@
 import { AppointmentStatus, AppointmentType } from '../../core/constants/AppointmentEnums';
+import { EmrType, EncounterOrderStatus } from '../records/encounter';
 
 /** The clinic API's appointment statuses and types that the encounter rules compare. */
 export const APPOINTMENT_STATUS = AppointmentStatus;
 export const APPOINTMENT_TYPE = AppointmentType;
 
-/** Kinds of encounter record: one written on the server side, two carrying prescription pictures. */
-export const EMR_TYPE = {
-  QZR_EMR: 'QZR_EMR',
-  QZR_APP_UPLOADED_EMR: 'QZR_APP_UPLOADED_EMR',
-  QZR_PAD_UPLOADED_EMR: 'QZR_PAD_UPLOADED_EMR',
-} as const;
-
-/** Order statuses compared in the first entry of an encounter's `orderDetails`. */
-export const ENCOUNTER_ORDER_STATUS = {
-  CONFIRMATION_PENDING: 'CONFIRMATION_PENDING',
-  CONFIRM: 'CONFIRM',
-} as const;
+/** Kinds of encounter record, and the order statuses compared in the first entry of `orderDetails`. */
+export const EMR_TYPE = EmrType;
+export const ENCOUNTER_ORDER_STATUS = EncounterOrderStatus;
 
 /** Names of the two pages of a paper prescription; pages are always found by name, never by position. */
 export const PRESCRIPTION_FRONT = 'PRESCRIPTION_0';

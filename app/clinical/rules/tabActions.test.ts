@@ -5,12 +5,14 @@ import {
   deleteRequest,
   editEncounterRoute,
   editTarget,
+  editVirtualPayload,
   encounterWithoutBackPage,
   orderOtpRoute,
   slotEditorInputs,
   timeChangeFailureToast,
   timeChangeRequest,
   viewEncounterRoute,
+  walkInPayload,
 } from './tabActions';
 
 const ids = { clinicId: 1, facilityId: '2', staffId: 12 };
@@ -34,6 +36,12 @@ describe('in-queue writes', () => {
     ['ONLINE', 'slotEditor'],
   ])('changing a %s appointment opens the %s', (type, target) => {
     expect(editTarget(appointment({ appointmentType: type }))).toBe(target);
+  });
+
+  it('hands the booking overlay exactly the walk-in and the edit payloads', () => {
+    expect(walkInPayload()).toEqual({ walkinPatient: true, noOfTabs: 2 });
+    const a = appointment({ appointmentType: 'VIRTUAL' });
+    expect(editVirtualPayload(a)).toEqual({ appointment: a, editAppointment: true });
   });
 
   it('opens the slot editor on the day with the current slot marked', () => {

@@ -1,8 +1,10 @@
+import type { AppointmentProps } from '../../core/records/appointmentProps';
 import type { AlertRef, RequestDescription, RouteDecision, ToastDecision } from './decisions';
 import { EncounterRoutes } from './decisions';
 import { firstOrderStatus, type CardEncounter } from './encounterCard';
 import { withoutBackPage } from './prescriptionPages';
-import { APPOINTMENT_STATUS, APPOINTMENT_TYPE, hasText, isRecord, listOf, type Id } from './recordValues';
+import { APPOINTMENT_TYPE, hasText, isRecord, listOf, type Id } from './recordValues';
+import { closeAppointment, withStartTime } from './writeBack';
 
 /*
  * What the in-queue and done tabs send and open for the card's actions. The
@@ -32,9 +34,14 @@ export function editTarget(appointment: unknown): 'bookingOverlay' | 'slotEditor
   return recordOf(appointment)?.appointmentType === APPOINTMENT_TYPE.VIRTUAL ? 'bookingOverlay' : 'slotEditor';
 }
 
-/** The booking overlay's payload for editing a video visit. */
-export function editVirtualPayload(appointment: Row) {
+/** The booking overlay's payload for editing a video visit (the whole payload: each dispatch replaces it). */
+export function editVirtualPayload(appointment: Row): AppointmentProps {
   return { appointment, editAppointment: true };
+}
+
+/** The encounter list's add button: a walk-in, on two tabs (in the clinic and video). */
+export function walkInPayload(): AppointmentProps {
+  return { walkinPatient: true, noOfTabs: 2 };
 }
 
 /** The slot editor's inputs for the appointment under edit. */
@@ -60,7 +67,7 @@ export function timeChangeRequest(
       doctorId: ids.defaultDoctorId,
       appointmentId: idOf(underEdit),
     },
-    body: { ...underEdit, startTime: slot },
+    body: withStartTime(underEdit, slot) ?? undefined,
   };
 }
 
@@ -82,7 +89,7 @@ export function closeRequest(appointment: Row, ids: TabIds): RequestDescription<
       doctorId: ids.staffId,
       appointmentId: idOf(appointment),
     },
-    body: { ...appointment, appointmentStatus: APPOINTMENT_STATUS.CLOSE },
+    body: closeAppointment(appointment) ?? undefined,
   };
 }
 

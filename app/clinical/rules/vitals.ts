@@ -1,3 +1,4 @@
+import type { MetaVitalUnit, PhysicalExam, Vital, VitalSignRecord } from '../records/encounter';
 import { hasText, isRecord, listOf } from './recordValues';
 
 /*
@@ -6,32 +7,10 @@ import { hasText, isRecord, listOf } from './recordValues';
  * encounter's `physicalExam`.
  */
 
-export interface VitalUnit {
-  id?: number | null;
-  name?: string | null;
-  lowerBound?: number | null;
-  upperBound?: number | null;
-  [field: string]: unknown;
-}
-
-export interface VitalSign {
-  id?: number | null;
-  name?: string | null;
-  units?: VitalUnit[] | null;
-  [field: string]: unknown;
-}
-
-export interface VitalRow {
-  metaVital?: VitalSign | null;
-  metaVitalUnit?: VitalUnit | null;
-  observedValue?: string | null;
-  [field: string]: unknown;
-}
-
-export interface Examination {
-  vitals?: VitalRow[] | null;
-  [field: string]: unknown;
-}
+export type VitalUnit = MetaVitalUnit;
+export type VitalSign = VitalSignRecord;
+export type VitalRow = Vital;
+export type Examination = PhysicalExam;
 
 /**
  * The rows shown once the saved examination has answered: a saved examination

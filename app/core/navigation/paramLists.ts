@@ -37,7 +37,7 @@ export type EncounterParamList = {
   [R.ENCOUNTER_PATIENT_SCREEN]: {
     facilityId?: Id;
     appointmentId?: Id;
-    physicalExams?: ServerRecord[];
+    physicalExams?: ServerRecord;
     isVirtual?: boolean;
     patientId?: Id;
     encounterId?: Id;
