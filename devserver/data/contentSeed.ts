@@ -304,6 +304,22 @@ export const EN_DICTIONARY: Record<string, string> = {
   yes: 'Yes',
   your: 'Your',
   your_consultation_has_been_successfully: 'Your consultation has been successfully',
+  patient_list: 'Patients',
+  view_full_details: 'View full details',
+  encounter_history: 'Encounter history',
+  no_saved_document: 'No saved document',
+  document_paragraph: 'Records you can see, share or were shared show here.',
+  delete_patient: 'Delete patient',
+  na: 'N.A.',
+  filter_encounter: 'Filter encounter',
+  apply_filter: 'Apply filter',
+  date_range: 'Date range',
+  HEALTH_RECORD: 'Health record',
+  vitals: 'Vitals',
+  complaints: 'Complaints',
+  observations: 'Observations',
+  diagnosis: 'Diagnosis',
+  email_address: 'Email address',
 };
 
 /** Another language, so that a request for it answers something of its own. */

@@ -116,7 +116,7 @@ export function PatientsListScreen({ navigation }: AppScreenProps) {
             onPress={() => setForm({ mode: 'EDIT', patientId: item.id ?? null })}
             style={styles.rowIcon}
           >
-            <EditSvg width={h(18)} height={h(18)} />
+            <EditSvg width={h(18)} height={h(18)} color={colors.primary} />
           </Pressable>
           <Pressable
             testID={`patient-delete-${index}`}
@@ -128,7 +128,7 @@ export function PatientsListScreen({ navigation }: AppScreenProps) {
             }}
             style={styles.rowIcon}
           >
-            <DeleteSvg width={h(18)} height={h(18)} />
+            <DeleteSvg width={h(18)} height={h(18)} color={colors.secondary} />
           </Pressable>
         </View>
       }
