@@ -9,8 +9,9 @@ export function RowSubtitle({ segments, narrow = false }: { segments: RowSegment
   return (
     <Text style={[rowStyles.subtitle, narrow ? rowStyles.narrow : null]}>
       {segments.map((s, i) => (
+        // each further heading starts its own line
         <Text key={i} style={s.bold ? rowStyles.bold : null}>
-          {s.text}
+          {s.bold && i > 0 ? `\n${s.text}` : s.text}
         </Text>
       ))}
     </Text>
