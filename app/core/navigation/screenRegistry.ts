@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { AppScreenProps } from './AppNavigation';
 import { DocumentListScreen } from '../../clinical/screens/DocumentListScreen/DocumentListScreen';
+import { DocumentSearchScreen } from '../../clinical/screens/DocumentListScreen/DocumentSearchScreen';
 import { EncounterPatientHistoryScreen } from '../../clinical/screens/EncounterPatientHistoryScreen/EncounterPatientHistoryScreen';
 import { PatientHistoryScreen } from '../../clinical/screens/PatientHistoryScreen';
 import { PatientsListScreen } from '../../clinical/screens/PatientsListScreen';
@@ -50,5 +51,5 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   ConsultationSuccessScreen: PlaceholderScreen,
   InterpreterAppointmentsScreen: PlaceholderScreen,
   DocumentListScreen,
-  DocumentSearchScreen: PlaceholderScreen,
+  DocumentSearchScreen,
 };
