@@ -304,6 +304,7 @@ export const EN_DICTIONARY: Record<string, string> = {
   yes: 'Yes',
   your: 'Your',
   your_consultation_has_been_successfully: 'Your consultation has been successfully',
+  // Labels of the encounter history, the patients list and the documents area.
   patient_list: 'Patients',
   view_full_details: 'View full details',
   encounter_history: 'Encounter history',
