@@ -5,10 +5,10 @@ import type { Page } from '@playwright/test';
 const BUILD = '1';
 const VERSION_PATH = '/brand/api/devices/versions/6';
 
-/** The first screen of each area (its placeholder until the screen is built). */
+/** The first screen of each area. */
 const FIRST_SCREEN = {
-  AUTH_NAVIGATOR: 'placeholder-LOGIN_SCREEN',
-  CLINIC_NAVIGATOR: 'placeholder-CLINIC_NAVIGATOR',
+  AUTH_NAVIGATOR: 'login-submit',
+  CLINIC_NAVIGATOR: 'clinic-screen',
 };
 
 /** Which area the root shows: the sign-in area, the clinic area or the maintenance screen. */

@@ -1,4 +1,5 @@
 import type { AreaModule } from '../framework/server';
+import { accountArea } from './account';
 import { appVersionArea } from './appVersion';
 import { clinicalArea } from './clinical';
 import { contentArea } from './content';
@@ -17,4 +18,5 @@ export const areas: AreaModule[] = [
   clinicalArea,
   ordersArea,
   encountersArea,
+  accountArea,
 ];

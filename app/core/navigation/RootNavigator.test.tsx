@@ -10,6 +10,7 @@ jest.mock('./screenRegistry', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { Pressable, Text, View } = require('react-native');
   const { RouteConstants } = require('./RouteConstants');
+  const { PlaceholderScreen } = require('./placeholders/PlaceholderScreen');
   /* eslint-enable @typescript-eslint/no-require-imports */
   function EncounterListScreen({ navigation }: AppScreenProps) {
     return (
@@ -48,7 +49,15 @@ jest.mock('./screenRegistry', () => {
     );
   }
   return {
-    screenRegistry: { ...actual.screenRegistry, EncounterListScreen, OrderPlacedScreen, EncounterPatientScreen },
+    // The real sign-in and home screens send requests; this test is about the routes alone.
+    screenRegistry: {
+      ...actual.screenRegistry,
+      LoginScreen: PlaceholderScreen,
+      ClinicScreen: PlaceholderScreen,
+      EncounterListScreen,
+      OrderPlacedScreen,
+      EncounterPatientScreen,
+    },
   };
 });
 

@@ -6,6 +6,10 @@ import { DocumentSearchScreen } from '../../clinical/screens/DocumentListScreen/
 import { EncounterPatientHistoryScreen } from '../../clinical/screens/EncounterPatientHistoryScreen/EncounterPatientHistoryScreen';
 import { PatientHistoryScreen } from '../../clinical/screens/PatientHistoryScreen';
 import { PatientsListScreen } from '../../clinical/screens/PatientsListScreen';
+import { ForgetPasswordOtpScreen } from '../screens/auth/ForgetPasswordOtpScreen';
+import { ForgetPasswordScreen } from '../screens/auth/ForgetPasswordScreen';
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { ClinicScreen } from '../screens/clinic/ClinicScreen';
 import { UnderMaintenanceScreen } from '../root/UnderMaintenanceScreen';
 import { LanguageScreen } from '../screens/LanguageScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -19,11 +23,11 @@ export type ScreenComponent = ComponentType<AppScreenProps<never>>;
  */
 export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   UnderMaintenanceScreen: UnderMaintenanceScreen as ScreenComponent,
-  LoginScreen: PlaceholderScreen,
-  ForgetPasswordScreen: PlaceholderScreen,
-  ForgetPasswordOtpScreen: PlaceholderScreen,
+  LoginScreen: LoginScreen as ScreenComponent,
+  ForgetPasswordScreen: ForgetPasswordScreen as ScreenComponent,
+  ForgetPasswordOtpScreen: ForgetPasswordOtpScreen as ScreenComponent,
   LanguageScreen: LanguageScreen as ScreenComponent,
-  ClinicScreen: PlaceholderScreen,
+  ClinicScreen: ClinicScreen as ScreenComponent,
   CreateAppointmentComponent: PlaceholderScreen,
   EncounterListScreen: PlaceholderScreen,
   PatientVitalsScreen: PlaceholderScreen,

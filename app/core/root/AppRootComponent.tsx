@@ -4,13 +4,18 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { NO_INTERNET_CONNECTION } from '../constants/Messages';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { NavigationService } from '../navigation/NavigationService';
+import { FirebaseService } from '../services/FirebaseService';
+import { LocalNotificationService } from '../services/LocalNotificationService';
 import { SplashScreenService } from '../services/SplashScreenService';
+import { setFcmToken } from '../store/actions';
+import { AppStore } from '../store/AppStore';
 import { useAppSelector } from '../store/hooks';
 import { ToastLayer } from '../toast/ToastLayer';
 import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
 import { StatusBarAtom } from '../../kit/atoms/StatusBarAtom';
 import { alerts } from '../../platform/alert';
 import { connectivity } from '../../platform/connectivity';
+import { links, type IncomingLink } from '../../platform/links';
 import { AlertLayer } from './AlertLayer';
 import { GenericDrawer } from './GenericDrawer';
 
@@ -20,17 +25,38 @@ export function handleFirstConnectivityChange(isConnected: boolean | null | unde
   alerts.show(NO_INTERNET_CONNECTION, '', [{ text: 'OK' }], { cancelable: false });
 }
 
+/** The push, notification and link services of the process; on-device notifications are set up once. */
+function createMessagingServices() {
+  const firebaseService = new FirebaseService();
+  const localNotificationService = new LocalNotificationService();
+  localNotificationService.init();
+  return { firebaseService, localNotificationService };
+}
+
 /** The shell every screen lives in; it starts the start-up decision once, when mounted. */
 export function AppRootComponent() {
   const [splashScreenService] = useState(
     () => new SplashScreenService({ navigate: (route) => NavigationService.navigate(route) }),
   );
+  const [{ firebaseService }] = useState(createMessagingServices);
   const statusBar = useAppSelector((s) => s.appStatusBarReducer);
 
   useEffect(() => {
     splashScreenService.init();
     connectivity.addListener(handleFirstConnectivityChange);
-  }, [splashScreenService]);
+    links.addListener((link: IncomingLink) => {
+      if (link?.url) firebaseService.getScreenWithParams(link.url);
+    });
+    void firebaseService.getFirebaseLink();
+    firebaseService.createNotificationListeners();
+    firebaseService
+      .checkPermissionAndReturnFcmToken()
+      .then((token) => {
+        AppStore.dispatch(setFcmToken(token));
+        firebaseService.sendFcmTokenToAPi(token);
+      })
+      .catch(() => undefined);
+  }, [splashScreenService, firebaseService]);
 
   return (
     <View style={styles.container} testID="app-root">

@@ -1,0 +1,422 @@
+import { Picker } from '@react-native-picker/picker';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, Modal, Platform, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomFixedOptionBtnAtom } from '../../kit/atoms/BottomFixedOptionBtnAtom';
+import { InputAtom } from '../../kit/atoms/InputAtom';
+import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
+import { CloseSvg, EditSvg } from '../../kit/icons/SvgIcons';
+import { SharedImages } from '../../kit/images/Images';
+import { getDialCodeOfCountry } from '../../kit/rules/countryCodes';
+import { colors } from '../../kit/styles/colors';
+import { f, h, v } from '../../kit/styles/scale';
+import { ApiEndpoints } from '../api/ApiEndpoints';
+import { Messages } from '../constants/Messages';
+import { Roles } from '../constants/Roles';
+import type { City, Country } from '../records/address';
+import type { LocaleDictionary } from '../records/localisation';
+import type { MetaVital, Speciality } from '../records/staff';
+import {
+  canSave,
+  chosenId,
+  isAddressEmpty,
+  isPhoneValid,
+  prepareLoadedRecord,
+  profilePictureQuality,
+  profileSaveRecord,
+  type EditedAddress,
+  type ProfileValues,
+} from '../rules/profile';
+import { JWTService } from '../services/JWTService';
+import { RestApiService } from '../services/RestApiService';
+import { AppStore } from '../store/AppStore';
+import { toggleToaster } from '../store/actions';
+import { alerts } from '../../platform/alert';
+import { picturePicker } from '../../platform/picturePicker';
+import { uploadProfilePicture } from './profileSequence';
+
+interface Props {
+  isVisible: boolean;
+  localeString: Readonly<Partial<LocaleDictionary>>;
+  onHandleClose: () => void;
+}
+
+const list = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+/** The phone's country picker offers the countries of the country list only (and the record's own). */
+function phoneCountryCodes(countries: readonly Country[], current: string): string[] {
+  const codes = countries.map((c) => (typeof c.countryIATACode === 'string' ? c.countryIATACode.toUpperCase() : ''));
+  return [...new Set([current, ...codes].filter((c) => c !== ''))];
+}
+
+const str = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The signed-in user's own record: names, phones, address, picture and, for doctors, speciality and vitals. */
+export function UserProfileComponent({ isVisible, localeString: labels, onHandleClose }: Props) {
+  const jwt = useMemo(() => new JWTService(), []);
+  const api = useMemo(() => new RestApiService(), []);
+  const isDoctor = jwt.getDecodedAuthToken()?.roles.includes(Roles.DOCTOR) === true;
+  const isVirtualClinic = jwt.isVirtualClinic();
+
+  const [values, setValues] = useState<ProfileValues | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [countries, setCountries] = useState<Country[]>([]);
+  const [cities, setCities] = useState<City[]>([]);
+  const [specialities, setSpecialities] = useState<Speciality[]>([]);
+  const [vitalChoices, setVitalChoices] = useState<MetaVital[]>([]);
+  const [chosenVitals, setChosenVitals] = useState<MetaVital[]>([]);
+  const [zipLength, setZipLength] = useState(6);
+
+  const loadCities = useCallback(
+    (countryId: number) => {
+      api
+        .invoke(ApiEndpoints.GET_CITIES, { countryId })
+        .then(({ data }) => setCities([{ id: 0, name: 'Select City' }, ...list<City>(data)]))
+        .catch(() => undefined);
+    },
+    [api],
+  );
+
+  useEffect(() => {
+    api
+      .invoke(ApiEndpoints.GET_COUNTRIES)
+      .then(({ data }) => setCountries([{ id: 0, name: 'Select Country' }, ...list<Country>(data)]))
+      .catch(() => undefined);
+    loadCities(1);
+    api
+      .invoke(ApiEndpoints.GET_SPECIALITIES)
+      .then(({ data }) => setSpecialities(list(data)))
+      .catch(() => undefined);
+    api
+      .invoke(ApiEndpoints.GET_PHYSICAL_EXAM)
+      .then(({ data }) => setVitalChoices(list(data)))
+      .catch(() => undefined);
+    setBusy(true);
+    const clinicId = jwt.getClinicId();
+    const staffId = jwt.getStaffId();
+    const own = isDoctor
+      ? api.invoke(ApiEndpoints.GET_DOCTOR_BY_ID, { clinicId, doctorId: staffId })
+      : api.invoke(ApiEndpoints.GET_STAFF_BY_ID, { clinicId, staffId });
+    own
+      .then(({ data }) => {
+        if (typeof data !== 'object' || data === null) return;
+        const prepared = prepareLoadedRecord(data as ProfileValues, isDoctor);
+        if (isDoctor) setChosenVitals(list<MetaVital>((data as { metaVitals?: unknown }).metaVitals));
+        const countryId = chosenId(prepared.address?.countryId);
+        if (countryId !== 0) loadCities(countryId);
+        setValues(prepared);
+      })
+      .catch(() => undefined)
+      .finally(() => setBusy(false));
+  }, [api, jwt, isDoctor, loadCities]);
+
+  const set = (field: string, value: unknown) => setValues((old) => (old ? { ...old, [field]: value } : old));
+  const setAddress = (field: keyof EditedAddress, value: unknown) =>
+    setValues((old) => (old ? { ...old, address: { ...(old.address ?? {}), [field]: value } } : old));
+
+  const address = values?.address ?? null;
+  const addressRequired = !isAddressEmpty(address);
+  const phoneValid = isPhoneValid(str(values?.phone), str(values?.countryIATACode));
+  const alterPhone = str(values?.alterPhone);
+  const alterPhoneValid = alterPhone === '' || isPhoneValid(alterPhone, 'IN');
+  const saveable =
+    values !== null &&
+    canSave({
+      baseErrors: str(values.firstName) === '' || str(values.gender) === '' || !/^\d+$/.test(str(values.phone)),
+      addressRequired,
+      address,
+      isVirtualClinic,
+      requiredZipLength: zipLength,
+      phoneValid,
+      alterPhone,
+      alterPhoneValid,
+    });
+
+  const pickPicture = async () => {
+    const result = await picturePicker.pick({ quality: profilePictureQuality(Platform.OS) });
+    if (result.kind !== 'picked') {
+      setBusy(false);
+      return;
+    }
+    setBusy(true);
+    try {
+      const uri = await uploadProfilePicture(result.picture);
+      setBusy(false);
+      set('logo', uri);
+    } catch {
+      setBusy(false);
+      alerts.show(Messages.SERVER_ERROR.title, Messages.SERVER_ERROR.message);
+    }
+  };
+
+  const save = async () => {
+    if (!values || !saveable) return;
+    const record = profileSaveRecord(values, {
+      isDoctor,
+      countries,
+      cities,
+      specialities,
+      chosenVitals,
+      now: new Date(),
+    });
+    setBusy(true);
+    try {
+      const clinicId = jwt.getClinicId();
+      if (isDoctor)
+        await api.invoke(ApiEndpoints.UPDATE_DOCTOR_BY_ID, { clinicId, doctorId: values.id as number }, record);
+      else
+        await api.invoke(ApiEndpoints.UPDATE_SUPPORT_STAFF_BY_ID, { clinicId, staffId: values.id as number }, record);
+      AppStore.dispatch(toggleToaster({ type: 'SUCCESS', message: 'Profile Updated Successfully' }));
+      setBusy(false);
+      onHandleClose();
+    } catch {
+      setBusy(false);
+    }
+  };
+
+  const logo = typeof values?.logo === 'string' && values.logo !== '' ? { uri: values.logo } : SharedImages.profile;
+  const label = (key: string) => labels[key] ?? '';
+
+  return (
+    <Modal visible={isVisible} animationType="slide" onRequestClose={onHandleClose}>
+      <SafeAreaView style={styles.screen} testID="profile-overlay">
+        <View style={styles.header}>
+          <Text style={styles.title}>{label('edit_doctor')}</Text>
+          <Image source={logo} style={styles.picture} testID="profile-picture" />
+          <Pressable testID="profile-edit-picture" accessibilityRole="button" onPress={() => void pickPicture()}>
+            <EditSvg color="white" />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Picker testID="profile-title" selectedValue={str(values?.title)} onValueChange={(t) => set('title', t)}>
+            <Picker.Item label={label('select_title')} value="" />
+            {['mr', 'mrs', 'ms'].map((k) => (
+              <Picker.Item key={k} label={label(k)} value={label(k)} />
+            ))}
+          </Picker>
+          <InputAtom
+            testID="profile-first-name"
+            required
+            hasError={str(values?.firstName) === ''}
+            placeholder={label('first_name')}
+            value={str(values?.firstName)}
+            onChangeText={(t) => set('firstName', t)}
+          />
+          <InputAtom
+            testID="profile-last-name"
+            placeholder={label('last_name')}
+            value={str(values?.lastName)}
+            onChangeText={(t) => set('lastName', t)}
+          />
+          <View style={styles.row}>
+            <InputAtom
+              testID="profile-age"
+              containerStyle={styles.half}
+              keyboardType="numeric"
+              placeholder={label('age')}
+              value={str(values?.age)}
+              onChangeText={(t) => set('age', t)}
+            />
+            <Picker
+              testID="profile-gender"
+              style={styles.half}
+              selectedValue={str(values?.gender)}
+              onValueChange={(g) => set('gender', g)}
+            >
+              <Picker.Item label={label('select_gender')} value="" />
+              {[
+                ['Male', 'm'],
+                ['Female', 'f'],
+                ['TG', 't'],
+                ['Others', 'o'],
+              ].map(([text, key]) => (
+                <Picker.Item key={key} label={text} value={label(key)} />
+              ))}
+            </Picker>
+          </View>
+          <InputAtom
+            testID="profile-email"
+            placeholder={label('email')}
+            value={str(values?.email)}
+            onChangeText={(t) => set('email', t)}
+          />
+          {isDoctor ? (
+            <InputAtom
+              testID="profile-licence"
+              required
+              editable={false}
+              placeholder={label('practice_license')}
+              value={str(values?.practiceLicense)}
+            />
+          ) : null}
+          {countries.length > 0 ? (
+            <View style={styles.row}>
+              <View style={[styles.bar, { backgroundColor: phoneValid ? 'green' : 'red' }]} />
+              <Picker
+                testID="profile-phone-country"
+                style={styles.country}
+                enabled={isVirtualClinic}
+                selectedValue={str(values?.countryIATACode)}
+                onValueChange={(code) => {
+                  if (!getDialCodeOfCountry(String(code))) {
+                    alerts.show('CountryCode not found');
+                    return;
+                  }
+                  set('countryIATACode', String(code).toUpperCase());
+                }}
+              >
+                {phoneCountryCodes(countries, str(values?.countryIATACode)).map((code) => (
+                  <Picker.Item key={code} label={code} value={code} />
+                ))}
+              </Picker>
+              <InputAtom
+                testID="profile-phone"
+                containerStyle={styles.grow}
+                keyboardType="numeric"
+                placeholder={label('phone_number')}
+                value={str(values?.phone)}
+                onChangeText={(t) => set('phone', t)}
+              />
+            </View>
+          ) : null}
+          <InputAtom
+            testID="profile-alter-phone"
+            keyboardType="numeric"
+            hasError={!alterPhoneValid}
+            containerStyle={!alterPhoneValid ? styles.errorControl : undefined}
+            placeholder={label('alternative_phone_number')}
+            value={alterPhone}
+            onChangeText={(t) => set('alterPhone', t)}
+          />
+          <InputAtom
+            testID="profile-address1"
+            required
+            hasError={addressRequired && str(address?.address1) === ''}
+            placeholder={`${label('address')} 1`}
+            value={str(address?.address1)}
+            onChangeText={(t) => setAddress('address1', t)}
+          />
+          <InputAtom
+            testID="profile-address2"
+            placeholder={`${label('address')} 2`}
+            value={str(address?.address2)}
+            onChangeText={(t) => setAddress('address2', t)}
+          />
+          <InputAtom
+            testID="profile-zip"
+            required
+            hasError={addressRequired && str(address?.zip).length !== zipLength}
+            keyboardType="numeric"
+            placeholder={label('zip_code')}
+            value={str(address?.zip)}
+            onChangeText={(t) => setAddress('zip', t)}
+          />
+          {countries.length > 0 ? (
+            <Picker
+              testID="profile-country"
+              selectedValue={str(address?.countryId ?? 0)}
+              onValueChange={(id) => {
+                const country = countries.find((c) => String(c.id) === String(id));
+                if (typeof country?.pinCodeLength === 'number') setZipLength(country.pinCodeLength);
+                setValues((old) =>
+                  old ? { ...old, address: { ...(old.address ?? {}), countryId: String(id), cityId: '0' } } : old,
+                );
+                if (chosenId(id) !== 0) loadCities(chosenId(id));
+              }}
+            >
+              {countries.map((c) => (
+                <Picker.Item key={c.id} label={c.name} value={String(c.id)} />
+              ))}
+            </Picker>
+          ) : null}
+          {cities.length > 0 ? (
+            <Picker
+              testID="profile-city"
+              selectedValue={str(address?.cityId ?? 0)}
+              onValueChange={(id) => setAddress('cityId', String(id))}
+            >
+              {cities.map((c) => (
+                <Picker.Item key={c.id} label={c.name} value={String(c.id)} />
+              ))}
+            </Picker>
+          ) : null}
+          {isDoctor && specialities.length > 0 ? (
+            <Picker
+              testID="profile-speciality"
+              selectedValue={str(values?.specialistInId)}
+              onValueChange={(id) => set('specialistInId', id)}
+            >
+              <Picker.Item label={label('enter_speciality')} value="" />
+              {specialities.map((s) => (
+                <Picker.Item key={s.id} label={s.name} value={String(s.id)} />
+              ))}
+            </Picker>
+          ) : null}
+          {isDoctor && vitalChoices.length > 0 ? (
+            <Picker
+              testID="profile-vitals"
+              selectedValue="0"
+              onValueChange={(id) => {
+                const vital = vitalChoices.find((m) => String(m.id) === String(id));
+                if (vital && !chosenVitals.some((m) => m.id === vital.id)) setChosenVitals([...chosenVitals, vital]);
+              }}
+            >
+              <Picker.Item label={label('select_physicalexam')} value="0" />
+              {vitalChoices.map((m) => (
+                <Picker.Item key={m.id} label={m.name} value={String(m.id)} />
+              ))}
+            </Picker>
+          ) : null}
+          {isDoctor ? (
+            <View style={styles.tags}>
+              {chosenVitals.map((m) => (
+                <View key={m.id} style={styles.tag}>
+                  <Text>{m.name}</Text>
+                  <Pressable
+                    testID={`profile-vital-remove-${m.id}`}
+                    accessibilityRole="button"
+                    onPress={() => setChosenVitals(chosenVitals.filter((c) => c.id !== m.id))}
+                  >
+                    <CloseSvg />
+                  </Pressable>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </ScrollView>
+        <BottomFixedOptionBtnAtom
+          testID="profile-buttons"
+          textLeft={label('cancel')}
+          textRight={label('save')}
+          onPressLeft={onHandleClose}
+          onPressRight={() => void save()}
+          disabledRight={!saveable}
+        />
+        <LoaderAtom showLoader={busy} />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.appBg },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.primary, padding: h(15) },
+  title: { flex: 1, color: 'white', fontWeight: 'bold', fontSize: f(18) },
+  picture: { width: h(48), height: h(48), borderRadius: h(24), marginRight: h(10) },
+  form: { padding: h(15) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
+  grow: { flex: 1 },
+  bar: { width: h(5), height: v(45), marginBottom: v(10) },
+  country: { width: h(70), marginBottom: v(10) },
+  errorControl: { borderColor: 'red' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    paddingHorizontal: h(10),
+    paddingVertical: v(4),
+    margin: h(4),
+  },
+});

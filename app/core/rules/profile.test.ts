@@ -1,0 +1,230 @@
+import {
+  addressProblems,
+  canSave,
+  isAddressEmpty,
+  isPhoneValid,
+  pictureFileName,
+  prepareLoadedRecord,
+  profilePictureQuality,
+  profileSaveRecord,
+} from './profile';
+
+const countries = [
+  { id: 0, name: 'Select Country' },
+  { id: 101, name: 'India', countryIATACode: 'IN', pinCodeLength: 6 },
+];
+const cities = [
+  { id: 0, name: 'Select City' },
+  { id: 1, name: 'Bengaluru' },
+];
+const specialities = [
+  { id: 1, name: 'General Medicine' },
+  { id: 2, name: 'Paediatrics' },
+];
+const vitals = [{ id: 3, name: 'Pulse', units: [] }];
+const now = new Date(2027, 5, 15, 10, 30);
+const ctx = { isDoctor: false, countries, cities, specialities, chosenVitals: vitals, now };
+const emptyAddress = { id: '', address1: '', address2: '', zip: '', countryId: 0, cityId: 0 };
+
+describe('profileSaveRecord', () => {
+  it('cleans a staff record and sends an empty address as no value', () => {
+    const sent = profileSaveRecord(
+      {
+        id: 21,
+        firstName: 'Priya',
+        age: '30',
+        alterPhone: '',
+        bloodGroup: '',
+        email: '',
+        address: emptyAddress,
+        extra: 'kept',
+      },
+      ctx,
+    );
+    expect(sent).toEqual({
+      id: 21,
+      firstName: 'Priya',
+      age: 30,
+      dob: new Date(1997, 5, 15, 10, 30).toISOString(),
+      alterPhone: null,
+      bloodGroup: null,
+      email: null,
+      address: null,
+      extra: 'kept',
+    });
+  });
+
+  it.each([
+    ['no age', '', null],
+    ['letters', 'abc', null],
+    ['digits then letters', '42y', 42],
+    ['a number', 40, 40],
+  ])('age from %s', (_name, typed, age) => {
+    const sent = profileSaveRecord({ age: typed }, ctx);
+    expect(sent.age).toBe(age);
+    expect(sent.dob === null).toBe(age === null);
+  });
+
+  it('replaces the chosen country and city by their list entries, a city 0 by no value', () => {
+    const address = { ...emptyAddress, address1: '7 Park Lane', zip: '560002', countryId: '101', cityId: '1' };
+    expect(profileSaveRecord({ address }, ctx).address).toMatchObject({ country: countries[1], city: cities[1] });
+    expect(profileSaveRecord({ address: { ...address, cityId: '0' } }, ctx).address).toMatchObject({ city: null });
+  });
+
+  it('keeps a loaded country when the country list did not arrive', () => {
+    const india = { id: 101, name: 'India' };
+    const address = {
+      address1: 'x',
+      zip: '560002',
+      country: india,
+      countryId: 101,
+      cityId: 1,
+      city: { id: 1, name: 'B' },
+    };
+    const sent = profileSaveRecord({ address }, { ...ctx, countries: [], cities: [] });
+    expect(sent.address).toMatchObject({ country: india, city: { id: 1, name: 'B' } });
+  });
+
+  it.each([
+    ['a chosen speciality', '2', specialities[1]],
+    ['a speciality chosen as a number', 1, specialities[0]],
+    ['none chosen', undefined, null],
+    ['an unknown one', '9', null],
+  ])("a doctor's record with %s", (_name, specialistInId, speciality) => {
+    const sent = profileSaveRecord(
+      {
+        id: 12,
+        specialistInId,
+        metaVitals: [],
+        recentObservations: [],
+        recentInvestigations: [],
+        recentDiagnosis: [],
+        recentComplaints: [],
+      },
+      { ...ctx, isDoctor: true },
+    );
+    expect(sent.specialistIn).toEqual(speciality);
+    expect(sent.metaVitals).toEqual(vitals);
+    expect(Object.keys(sent).filter((k) => k.startsWith('recent'))).toEqual([]);
+  });
+
+  it('leaves the doctor fields alone for other users', () => {
+    const sent = profileSaveRecord({ id: 20, recentObservations: [1] }, ctx);
+    expect(sent.recentObservations).toEqual([1]);
+    expect('metaVitals' in sent).toBe(false);
+  });
+});
+
+describe('address rule', () => {
+  it.each([
+    ['nothing typed', emptyAddress, true],
+    ['no address', null, true],
+    ['a missing city id', { ...emptyAddress, cityId: undefined }, true],
+    ['one character in address 1', { ...emptyAddress, address1: 'a' }, false],
+    ['a chosen country', { ...emptyAddress, countryId: '101' }, false],
+    ['a zip only', { ...emptyAddress, zip: '5' }, false],
+  ])('%s: empty %p', (_name, address, empty) => {
+    expect(isAddressEmpty(address)).toBe(empty);
+  });
+
+  const full = { address1: '7 Park', zip: '560002', countryId: '101', cityId: '1' };
+  it.each([
+    ['a complete address', full, false, []],
+    ['no address 1', { ...full, address1: '' }, false, ['address1']],
+    ['a zip with letters', { ...full, zip: '56A' }, false, ['zip']],
+    ['"Select Country"', { ...full, countryId: '0' }, false, ['countryId']],
+    ['"Select City"', { ...full, cityId: '0' }, false, ['cityId']],
+    ['no city outside a virtual clinic', { ...full, cityId: undefined }, false, ['cityId']],
+    ['no city in a virtual clinic', { ...full, cityId: undefined }, true, []],
+    ['"Select City" in a virtual clinic', { ...full, cityId: 0 }, true, ['cityId']],
+  ])('%s', (_name, address, virtual, problems) => {
+    expect(addressProblems(address, virtual)).toEqual(problems);
+  });
+});
+
+describe('canSave', () => {
+  const ok = {
+    baseErrors: false,
+    addressRequired: false,
+    address: emptyAddress,
+    isVirtualClinic: false,
+    requiredZipLength: 6,
+    phoneValid: true,
+    alterPhone: '',
+    alterPhoneValid: true,
+  };
+  const required = {
+    ...ok,
+    addressRequired: true,
+    address: { address1: '7 Park', zip: '560002', countryId: 101, cityId: 1 },
+  };
+  it.each([
+    ['a valid form', ok, true],
+    ['a base error', { ...ok, baseErrors: true }, false],
+    ['an invalid phone', { ...ok, phoneValid: false }, false],
+    ['a filled invalid alternative phone', { ...ok, alterPhone: '12345', alterPhoneValid: false }, false],
+    ['an emptied alternative phone', { ...ok, alterPhone: '', alterPhoneValid: false }, true],
+    ['a complete required address', required, true],
+    ['a five-digit zip while 6 is required', { ...required, address: { ...required.address, zip: '56000' } }, false],
+    [
+      'a five-digit zip for a country of 5',
+      { ...required, requiredZipLength: 5, address: { ...required.address, zip: '56000' } },
+      true,
+    ],
+    ['an address problem ignored while not required', { ...ok, address: { address1: '' } }, true],
+  ])('%s: %p', (_name, state, expected) => {
+    expect(canSave(state)).toBe(expected);
+  });
+});
+
+describe('isPhoneValid', () => {
+  it.each([
+    ['9800000012', 'IN', true],
+    ['9800000012', 'in', true],
+    ['980000', 'IN', false],
+    ['2025550143', 'US', true],
+    ['0000000000', 'IN', false],
+    ['9800000012', 'ZZ', false],
+    ['', 'IN', false],
+    [null, 'IN', false],
+  ])('%p for %p: %p', (phone, country, valid) => {
+    expect(isPhoneValid(phone, country)).toBe(valid);
+  });
+});
+
+describe('prepareLoadedRecord', () => {
+  it('fills missing values and the working address fields', () => {
+    const prepared = prepareLoadedRecord(
+      { id: 12, specialistIn: { id: 2 }, address: { address1: 'x', country: { id: 101, name: 'India' }, city: null } },
+      true,
+    );
+    expect(prepared).toMatchObject({ bloodGroup: '', countryIATACode: 'IN', gender: 'M', specialistInId: 2 });
+    expect(prepared.address).toMatchObject({ countryId: 101, cityId: undefined });
+  });
+
+  it('gives a record without an address the empty address', () => {
+    expect(prepareLoadedRecord({ id: 20, gender: 'F' }, false)).toMatchObject({
+      gender: 'F',
+      address: { address1: '', address2: '', zip: '', countryId: 0, cityId: 0 },
+    });
+  });
+});
+
+describe('picture', () => {
+  it.each([
+    [{ fileName: 'me.png', type: 'image/png' }, 'me.png'],
+    [{ type: 'image/jpeg' }, 'prescription_5.jpg'],
+    [{ type: 'image/jpg' }, 'prescription_5.jpg'],
+    [{ type: 'image/heic' }, 'prescription_5.png'],
+  ])('%j is uploaded as %s', (picked, name) => {
+    expect(pictureFileName(picked, 0.5)).toBe(name);
+  });
+
+  it.each([
+    ['ios', 0.1],
+    ['android', 0.4],
+    ['web', 0.4],
+  ])('%s quality %p', (platform, quality) => {
+    expect(profilePictureQuality(platform)).toBe(quality);
+  });
+});

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { InputAtom } from '../../../kit/atoms/InputAtom';
+import { RouteConstants } from '../../navigation/RouteConstants';
+import { handleAndroidBackButton, removeAndroidBackButtonHandler } from '../../services/backButton';
+import { useLocaleString } from '../../store/hooks';
+import type { AppScreenProps } from '../../navigation/AppNavigation';
+import { AuthLayout, authStyles } from './AuthLayout';
+import { signIn } from './signInSequence';
+
+/** Sign-in with the clinic service's user name (e-mail or phone) and password. */
+export function LoginScreen({ navigation }: AppScreenProps<typeof RouteConstants.LOGIN_SCREEN>) {
+  const labels = useLocaleString();
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+
+  useEffect(() => {
+    handleAndroidBackButton();
+    const offFocus = navigation.addListener('focus', handleAndroidBackButton);
+    const offBlur = navigation.addListener('blur', removeAndroidBackButtonHandler);
+    return () => {
+      offFocus();
+      offBlur();
+      removeAndroidBackButtonHandler();
+    };
+  }, [navigation]);
+
+  const submit = () => void signIn(userName, password, (name) => navigation.navigate(name));
+
+  return (
+    <AuthLayout
+      heading={labels.continue_with_account}
+      submitLabel={labels.login}
+      onSubmit={submit}
+      submitTestID="login-submit"
+    >
+      <InputAtom
+        testID="login-username"
+        placeholder={labels.username_placeholder}
+        value={userName}
+        onChangeText={setUserName}
+      />
+      <InputAtom
+        testID="login-password"
+        placeholder={labels.password}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        enableView
+        onSubmitEditing={submit}
+      />
+      <Text
+        testID="login-forgot-password"
+        accessibilityRole="link"
+        style={authStyles.link}
+        onPress={() => navigation.navigate(RouteConstants.FORGET_PASSWORD_SCREEN)}
+      >
+        {labels.forgot_passw ?? ''}
+      </Text>
+    </AuthLayout>
+  );
+}

@@ -1,0 +1,55 @@
+import axios from 'axios';
+import { Platform } from 'react-native';
+
+import { BASE_URL } from '../api/BaseUrls';
+import { nativeModules } from '../../platform/nativeModules';
+import {
+  buildVideoCallPayload,
+  NO_CALL_ACCESS,
+  payloadForPlatform,
+  videoCallPayloadJson,
+  type CallAppointment,
+  type CallStaff,
+  type VideoCallPayload,
+} from '../rules/videoCall';
+import { Platforms } from '../rules/notificationRouting';
+import { AppStore } from '../store/AppStore';
+import { toggleToaster } from '../store/actions';
+import { JWTService } from './JWTService';
+
+function authorizationHeader(): string | null {
+  const value = axios.defaults.headers.common.Authorization;
+  return typeof value === 'string' ? value : null;
+}
+
+/** Hands video calls to the app's own native module, for participants only. */
+export class TwilioService {
+  private readonly jwtService = new JWTService();
+
+  joinCall(appointment: CallAppointment | null | undefined, staff: CallStaff | null | undefined): void {
+    const payload = buildVideoCallPayload({
+      appointment,
+      staff,
+      staffId: this.jwtService.getStaffId(),
+      authorizationHeader: authorizationHeader(),
+      baseUrl: BASE_URL,
+    });
+    if (!payload) {
+      AppStore.dispatch(toggleToaster({ type: 'DANGER', message: NO_CALL_ACCESS }));
+      return;
+    }
+    this.callTwilioVideoScreen(payload);
+  }
+
+  callTwilioVideoScreen(payload: VideoCallPayload): void {
+    const json = videoCallPayloadJson(payloadForPlatform(payload, Platform.OS));
+    if (Platform.OS === Platforms.IOS) nativeModules.TwilioConnection.joinVideoCallUsingTwilio(json);
+    else nativeModules.PrescriptionReader.joinVideoCallUsingTwilio(json);
+  }
+}
+
+/** Ends a call that may still run in the module; the module does nothing when none runs. */
+export function endBackgroundCall(): void {
+  if (Platform.OS === Platforms.IOS) nativeModules.TwilioConnection.videoCallDiconnect();
+  else nativeModules.PrescriptionReader.disconnectBackgroundCall();
+}
