@@ -182,11 +182,10 @@ export function PatientHistoryScreen({ navigation }: AppScreenProps) {
                 labels={labels}
                 onAccess={() => open('access', encounter)}
                 onShare={() => open('share', encounter)}
-                onView={() =>
-                  navigation.navigate(RouteConstants.PATIENT_HISTORY_DETAILS_SCREEN, {
-                    encounterId: encounter.id ?? '',
-                  })
-                }
+                onView={() => {
+                  if (encounter.id !== null && encounter.id !== undefined)
+                    navigation.navigate(RouteConstants.PATIENT_HISTORY_DETAILS_SCREEN, { encounterId: encounter.id });
+                }}
               />
             ))
           : null}
