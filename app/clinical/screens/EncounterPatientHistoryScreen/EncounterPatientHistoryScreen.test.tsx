@@ -52,7 +52,10 @@ it('pages by day, keeps a day that runs on into the next page as one, and stops 
 
 it('filters by name, counts the set fields, resets, and drops the answer of the older filter', async () => {
   const held: { req: SentRequest; resolve: (a: StubAnswer) => void }[] = [];
-  http = stubHttp((req) => new Promise<StubAnswer>((resolve) => held.push({ req, resolve })));
+  // The history's answers wait for the test; the home screen underneath is answered at once.
+  http = stubHttp((req) =>
+    /\/encounters$/.test(req.url) ? new Promise<StubAnswer>((resolve) => held.push({ req, resolve })) : { data: null },
+  );
   await renderAtRoute(R.ENCOUNTER_PATIENT_HISTORY_SCREEN, undefined, { labels });
   await waitFor(() => expect(held).toHaveLength(1));
   held[0].resolve({ data: [day('2026-12-21', 1)] });
