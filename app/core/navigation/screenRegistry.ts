@@ -12,6 +12,8 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { ClinicScreen } from '../screens/clinic/ClinicScreen';
 import { UnderMaintenanceScreen } from '../root/UnderMaintenanceScreen';
 import { LanguageScreen } from '../screens/LanguageScreen';
+import { EncounterPatientScreen } from '../../clinical/screens/EncounterPatientScreen/EncounterPatientScreen';
+import { PatientVitalsScreen } from '../../clinical/screens/PatientVitalsScreen/PatientVitalsScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { ScreenName } from './routeTree';
 
@@ -30,9 +32,9 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   ClinicScreen: ClinicScreen as ScreenComponent,
   CreateAppointmentComponent: PlaceholderScreen,
   EncounterListScreen: PlaceholderScreen,
-  PatientVitalsScreen: PlaceholderScreen,
+  PatientVitalsScreen: PatientVitalsScreen as ScreenComponent,
   OrderWithConfirmationScreen: PlaceholderScreen,
-  EncounterPatientScreen: PlaceholderScreen,
+  EncounterPatientScreen: EncounterPatientScreen as ScreenComponent,
   EncounterPatientHistoryScreen,
   PatientEncounterScreen: PlaceholderScreen,
   SelectPrescriptionScreen: PlaceholderScreen,

@@ -8,10 +8,10 @@ export type { PickedPicture, PickOptions, PickResult, PicturePicker } from './ty
 
 type Source = 'camera' | 'library' | null;
 
-function chooseSource(): Promise<Source> {
+function chooseSource(title: string | undefined): Promise<Source> {
   return new Promise((resolve) => {
     Alert.alert(
-      PictureChooserTexts.title,
+      title || PictureChooserTexts.title,
       undefined,
       [
         { text: PictureChooserTexts.camera, onPress: () => resolve('camera') },
@@ -43,8 +43,8 @@ async function launch(source: 'camera' | 'library', quality: number): Promise<Pi
 }
 
 export const picturePicker: PicturePicker = {
-  async pick({ quality }) {
-    const source = await chooseSource();
+  async pick({ quality, title }) {
+    const source = await chooseSource(title);
     if (!source) return { kind: 'cancelled' };
     try {
       return await launch(source, quality);

@@ -14,6 +14,8 @@ export type PickResult = { kind: 'picked'; picture: PickedPicture } | { kind: 'c
 export interface PickOptions {
   /** JPEG quality from 0 to 1. */
   quality: number;
+  /** Title of our camera-or-library chooser; the general one when none is given. */
+  title?: string;
 }
 
 export interface PicturePicker {

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { BASE_URL } from '../../core/api/BaseUrls';
+import { AppNavigationContainer } from '../../core/navigation/AppNavigationContainer';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { RouteConstants as R } from '../../core/navigation/RouteConstants';
+import { stubHttp, type SentRequest } from '../../core/testing/httpStub';
+import { renderWithEverything, settle } from '../../core/testing/renderWithEverything';
+import { fakePicturePicker } from '../../platform/picturePicker/fake';
+import { fakeStore } from '../../platform/keyValueStore/fake';
+
+/*
+ * The road through the real navigators: vitals, the encounter screen pushed above them, the two saves, and the
+ * prescription screen of the order stack with the closed appointment.
+ */
+
+const APPOINTMENT = `${BASE_URL}/api/clinics/1/facilities/2/doctors/12/appointments/77`;
+const pulse = { id: 2, name: 'Pulse', units: [{ id: 2, name: 'bpm', lowerBound: 60, upperBound: 100 }] };
+const appointment = {
+  id: 77,
+  appointmentType: 'OFFLINE',
+  appointmentStatus: 'CONFIRMED',
+  appointmentDate: '2027-01-01',
+  startTime: '10:30',
+  patient: { id: 101, firstName: 'Asha', phone: '98000' },
+  encounter: null,
+};
+
+let http: ReturnType<typeof stubHttp>;
+const bodyOf = (req: SentRequest) => JSON.parse(req.data ?? 'null');
+
+beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+beforeEach(() => {
+  http = stubHttp((req) => {
+    if (req.url.endsWith('/physicalExams')) return { data: { appointmentId: 77 } };
+    if (req.url.includes('/api/uploadFile')) {
+      return { data: { fileUploadId: 901, fileName: 'front.jpg', fileDownloadUri: 'https://files/901' } };
+    }
+    if (req.url === APPOINTMENT && req.method === 'GET') return { data: appointment };
+    if (req.url === APPOINTMENT && req.method === 'PUT') {
+      const body = bodyOf(req);
+      return { data: { ...body, encounter: { ...body.encounter, id: 500 } } };
+    }
+    return { status: 404, data: {} };
+  });
+  fakeStore.entries.set('facility_id', '2');
+});
+afterEach(() => http.restore());
+
+it('takes the readings, photographs the front page, saves twice and opens the order with the closed appointment', async () => {
+  renderWithEverything(<AppNavigationContainer />, { labels: { proceed: 'Proceed', save: 'Save' } });
+  await settle();
+  act(() => NavigationService.navigate(R.PATIENT_VITALS_SCREEN, { appointment, metaVitals: [pulse] }));
+  await settle();
+
+  fireEvent.changeText(await screen.findByTestId('vital-reading-0'), '72');
+  fireEvent.press(screen.getByTestId('vitals-proceed'));
+  await settle();
+
+  fakePicturePicker.next = {
+    kind: 'picked',
+    picture: { uri: 'file:///pictures/front.jpg', type: 'image/jpeg', fileName: 'front.jpg' },
+  };
+  fireEvent.press(await screen.findByTestId('front-prescription-add'));
+  await settle();
+  fireEvent(screen.getByTestId('encounter-actions-right'), 'pressIn');
+  await settle();
+
+  const saves = http.sent.filter((r) => r.method === 'PUT');
+  expect(saves.map((r) => bodyOf(r).appointmentStatus)).toEqual(['INPROGRESS', 'CLOSED']);
+  expect(bodyOf(saves[0]).encounter.physicalExam).toEqual({
+    vitals: [{ metaVital: pulse, metaVitalUnit: pulse.units[0], observedValue: '72' }],
+  });
+  const shown = JSON.parse(
+    (await screen.findByTestId(`placeholder-params-${R.SELECT_PRESCRIPTION_SCREEN}`)).props.children as string,
+  );
+  expect(shown.appointment).toMatchObject({ id: 77, appointmentStatus: 'CLOSED', encounter: { id: 500 } });
+});

@@ -1,0 +1,145 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
+import { HeaderWithBackArrow } from '../../kit/components/HeaderWithBackArrow';
+import { SharedImages } from '../../kit/images/Images';
+import { colors } from '../../kit/styles/colors';
+import { f, h, m, v } from '../../kit/styles/scale';
+import { showNoSlotFound, slotButtons, SLOT_LOOK_COLOURS, type SlotButton } from '../rules/slotGrid';
+import { AppointmentSlotService } from '../services/AppointmentSlotService';
+
+export interface AppoitmentSlotEditorProps {
+  isVisible: boolean;
+  /** "YYYY-MM-DD", or a longer date-time text whose first ten characters are the day. */
+  appointmentDate: string;
+  /** The caller's current slot, "HH:mm". */
+  selectedSlot?: string | null;
+  /** "EDIT" marks the caller's current slot; "ADD" marks none. */
+  mode: 'EDIT' | 'ADD' | string;
+  /** Called with the pressed slot's time as answered; the editor stays open, the caller decides. */
+  select: (slot: string) => void;
+  onHandleClose: () => void;
+  /** The caller's busy flag: the blocking loader covers the grid while it is true. */
+  showLoader?: boolean;
+  localeString?: Readonly<Partial<Record<string, string>>> | null;
+}
+
+const MARKED = { background: colors.primary, border: colors.primary, text: '#ffffff' };
+
+function SlotCellButton({ button, onPress }: { button: SlotButton; onPress: (slot: string) => void }) {
+  const look = button.look === 'marked' ? MARKED : SLOT_LOOK_COLOURS[button.look];
+  return (
+    <Pressable
+      testID={`slot-${button.slot}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !button.pressable, selected: button.marked }}
+      disabled={!button.pressable}
+      onPress={() => onPress(button.slot)}
+      style={[styles.slot, { backgroundColor: look.background, borderColor: look.border }]}
+    >
+      <Text style={[styles.slotText, { color: look.text }]}>{button.slot}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The slots of one day of the stored default doctor at the current facility, two to a line. Passed and booked
+ * slots cannot be chosen, nor the caller's own slot in "EDIT" mode. Choosing hands the time back; the editor
+ * neither saves nor closes itself.
+ */
+export function AppoitmentSlotEditor({
+  isVisible,
+  appointmentDate,
+  selectedSlot,
+  mode,
+  select,
+  onHandleClose,
+  showLoader = false,
+  localeString,
+}: AppoitmentSlotEditorProps) {
+  const [service] = useState(() => new AppointmentSlotService());
+  const [schedule, setSchedule] = useState<unknown>(null);
+  const [loading, setLoading] = useState(false);
+  // Only the newest load may fill the grid.
+  const latest = useRef(0);
+
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const ticket = ++latest.current;
+    setLoading(true);
+    setSchedule(null);
+    service
+      .getDaySlots(appointmentDate)
+      .then((answer) => {
+        if (ticket === latest.current) setSchedule(answer ?? null);
+      })
+      .catch(() => {
+        // A failed load shows an empty grid; the client has shown the server's messages.
+      })
+      .finally(() => {
+        if (ticket === latest.current) setLoading(false);
+      });
+    return () => {
+      // an answer for a closed editor or an older day changes nothing
+      latest.current += 1;
+    };
+  }, [isVisible, appointmentDate, service]);
+
+  const buttons = loading ? [] : slotButtons(schedule, mode, selectedSlot);
+  return (
+    <Modal visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose()}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.screen} testID="slot-editor">
+          <HeaderWithBackArrow
+            onHandleBackPress={() => onHandleClose()}
+            centerComponent={<Text style={styles.title}>{localeString?.edit_slot ?? ''}</Text>}
+          />
+          {loading ? (
+            <View style={styles.centre}>
+              <Image testID="slot-editor-loading" source={SharedImages.innerLoader} style={styles.innerLoader} />
+            </View>
+          ) : null}
+          {showNoSlotFound(loading, schedule) ? (
+            <View style={styles.centre}>
+              <Text testID="slot-editor-empty" style={styles.empty}>
+                {localeString?.no_slot_found ?? ''}
+              </Text>
+            </View>
+          ) : null}
+          {!loading ? (
+            <FlatList
+              testID="slot-editor-grid"
+              data={buttons}
+              numColumns={2}
+              keyExtractor={(button) => button.key}
+              contentContainerStyle={styles.grid}
+              renderItem={({ item }) => <SlotCellButton button={item} onPress={select} />}
+            />
+          ) : null}
+          <LoaderAtom showLoader={showLoader} />
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.appBg },
+  title: { color: 'white', fontSize: f(18), fontWeight: 'bold' },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: v(30) },
+  innerLoader: { width: h(60), height: h(60) },
+  empty: { fontSize: f(16), color: colors.text.primary },
+  grid: { padding: m(10) },
+  slot: {
+    flex: 1,
+    margin: m(6),
+    paddingVertical: v(12),
+    borderWidth: h(1),
+    borderRadius: m(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  slotText: { fontSize: f(15), fontWeight: 'bold', textAlign: 'center' },
+});
