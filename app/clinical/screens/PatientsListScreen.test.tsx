@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteConstants as R } from '../../core/navigation/RouteConstants';
 import { pullToRefresh } from '../../core/testing/pull';
 import { renderAtRoute, settle } from '../../core/testing/renderAtRoute';
-import { DOCTOR_CLAIMS } from '../../core/testing/tokens';
 import { stubHttp, type SentRequest, type StubAnswer } from '../../core/testing/httpStub';
 import { fakeAlerts } from '../../platform/alert/fake';
 
@@ -117,7 +116,7 @@ it("opens a patient's page for a doctor, and offers deleting there only without 
 
 it('does not open a patient for a user who is not a doctor', async () => {
   http = stubHttp(() => ({ data: page(1) }));
-  await renderAtRoute(R.PATIENTS_LIST_SCREEN, undefined, { labels, claims: { ...DOCTOR_CLAIMS, roles: ['STAFF'] } });
+  await renderAtRoute(R.PATIENTS_LIST_SCREEN, undefined, { labels, claims: { roles: ['STAFF'] } });
   fireEvent.press(await screen.findByText('Mr P5 Rao'));
   await settle();
   expect(screen.queryByTestId('patient-history-screen')).toBeNull();
