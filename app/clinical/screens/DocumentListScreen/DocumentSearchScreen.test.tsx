@@ -1,15 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppStore } from '../../../core/store/AppStore';
+import { renderWithEverything } from '../../../core/testing/renderWithEverything';
 import { DocumentSearchScreen } from './DocumentSearchScreen';
 
 it('hands on the typed filter from the given one, without the diagnosis choice', () => {
   const onAttachFilter = jest.fn();
-  render(
-    <Provider store={AppStore}>
-      <DocumentSearchScreen filter={{ email: 'a@b.test', startDate: '2026-12-01' }} onAttachFilter={onAttachFilter} />
-    </Provider>,
+  renderWithEverything(
+    <DocumentSearchScreen filter={{ email: 'a@b.test', startDate: '2026-12-01' }} onAttachFilter={onAttachFilter} />,
   );
   fireEvent.changeText(screen.getByTestId('document-search-name'), 'Asha');
   fireEvent.press(screen.getByTestId('document-search-diagnose-B'));
