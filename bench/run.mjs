@@ -1,8 +1,10 @@
 /**
- * npm run bench: sizes of the web, Android and iOS bundles and the web cold
- * start, each beside the same figure for a minimal Expo app built in the same
- * run with the same toolchain. A benchmark, not a test: nothing here fails on
- * a figure.
+ * npm run bench: the encounter list with a busy day (first render beside plain
+ * rows of text, and an unchanged poll tick), then the sizes of the web, Android
+ * and iOS bundles and the web cold start, each beside the same figure for a
+ * minimal Expo app built in the same run with the same toolchain.
+ * `npm run bench -- list` runs the encounter list alone. A benchmark, not a
+ * test: nothing here fails on a figure.
  */
 import { chromium } from '@playwright/test';
 import express from 'express';
@@ -17,6 +19,51 @@ import { run } from '../scripts/run.mjs';
 
 const LOADS = 9;
 const env = localEnv();
+
+function printTable(header, rows) {
+  const table = [header, ...rows];
+  const widths = header.map((_, i) => Math.max(...table.map((r) => r[i].length)));
+  for (const [i, r] of table.entries()) {
+    console.log('| ' + r.map((c, j) => c.padEnd(widths[j])).join(' | ') + ' |');
+    if (i === 0) console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
+  }
+}
+
+/** The encounter list's render figures, measured under Jest with React's profiler (bench/encounterList). */
+async function encounterListFigures() {
+  const out = path.join(os.tmpdir(), `qzr-bench-list-${process.pid}.json`);
+  const code = await run(
+    'npx',
+    ['jest', '-c', 'bench/jest.config.js', '--silent'],
+    { ...env, TZ: 'Asia/Kolkata', BENCH_OUT: out },
+    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (code !== 0 || !fs.existsSync(out)) throw new Error('the encounter list benchmark failed');
+  const figures = JSON.parse(fs.readFileSync(out, 'utf8'));
+  fs.rmSync(out, { force: true });
+  const n = figures.appointments;
+  console.log(`encounter list, ${n} appointments of mixed states (React commit time, median of 5 runs)`);
+  printTable(
+    ['figure', 'value'],
+    [
+      [
+        `first render of the list (${figures.cardsDrawn} cards made, the rest as the doctor scrolls)`,
+        `${figures.listFirstRenderMs} ms`,
+      ],
+      [`${n} plain rows of text, same run`, `${figures.plainRowsMs} ms`],
+      ['ratio (target at most 2x)', `${figures.ratio.toFixed(2)}x`],
+      [`${figures.cardsDrawn} plain rows of text (as many as cards made)`, `${figures.plainRowsOfCardsDrawnMs} ms`],
+      ['poll tick, unchanged answer: requests sent', String(figures.tickRequests)],
+      ['poll tick, unchanged answer: cards drawn again', String(figures.tickCardDraws)],
+      ['poll tick, unchanged answer: commit time', `${figures.tickRenderMs} ms`],
+    ],
+  );
+  console.log(`tick sent: ${figures.tickRequestList}`);
+}
+
+console.log('measuring the encounter list ...');
+await encounterListFigures();
+if (process.argv.includes('list')) process.exit(0);
 
 async function exportApp(dir, outDir) {
   const code = await run(
@@ -146,11 +193,8 @@ const rows = [
   ['ios bundle', kb(app.ios), kb(minimal.ios), app.ios / minimal.ios],
   [`web cold start (median of ${LOADS})`, ms(appStart), ms(minimalStart), appStart / minimalStart],
 ];
-const header = ['figure', 'app', 'minimal Expo app', 'ratio'];
-const table = [header, ...rows.map((r) => [r[0], r[1], r[2], `${r[3].toFixed(2)}x`])];
-const widths = header.map((_, i) => Math.max(...table.map((r) => r[i].length)));
-for (const [i, r] of table.entries()) {
-  console.log('| ' + r.map((c, j) => c.padEnd(widths[j])).join(' | ') + ' |');
-  if (i === 0) console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
-}
+printTable(
+  ['figure', 'app', 'minimal Expo app', 'ratio'],
+  rows.map((r) => [r[0], r[1], r[2], `${r[3].toFixed(2)}x`]),
+);
 fs.rmSync(work, { recursive: true, force: true });

@@ -71,8 +71,9 @@ it('takes the readings, photographs the front page, saves twice and opens the or
   expect(bodyOf(saves[0]).encounter.physicalExam).toEqual({
     vitals: [{ metaVital: pulse, metaVitalUnit: pulse.units[0], observedValue: '72' }],
   });
-  const shown = JSON.parse(
-    (await screen.findByTestId(`placeholder-params-${R.SELECT_PRESCRIPTION_SCREEN}`)).props.children as string,
-  );
-  expect(shown.appointment).toMatchObject({ id: 77, appointmentStatus: 'CLOSED', encounter: { id: 500 } });
+  // The order stack opens on the prescription choice with the closed appointment's pages and patient.
+  await screen.findByTestId('selectPrescription');
+  await settle();
+  expect(screen.getByTestId('selectPrescription-front')).toBeTruthy();
+  expect(http.sent.some((r) => r.method === 'GET' && r.url.endsWith('/patients/101'))).toBe(true);
 });

@@ -49,7 +49,7 @@ jest.mock('./screenRegistry', () => {
     );
   }
   return {
-    // The real sign-in and home screens send requests; this test is about the routes alone.
+    // The real sign-in, home and order screens send requests; this test is about the routes alone.
     screenRegistry: {
       ...actual.screenRegistry,
       LoginScreen: PlaceholderScreen,
@@ -57,6 +57,7 @@ jest.mock('./screenRegistry', () => {
       EncounterListScreen,
       OrderPlacedScreen,
       EncounterPatientScreen,
+      SelectPrescriptionScreen: PlaceholderScreen,
     },
   };
 });

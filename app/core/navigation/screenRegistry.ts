@@ -1,11 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { EncounterListScreen } from '../../clinical/screens/EncounterListScreen/EncounterListScreen';
 import type { AppScreenProps } from './AppNavigation';
 import { DocumentListScreen } from '../../clinical/screens/DocumentListScreen/DocumentListScreen';
 import { DocumentSearchScreen } from '../../clinical/screens/DocumentListScreen/DocumentSearchScreen';
 import { EncounterPatientHistoryScreen } from '../../clinical/screens/EncounterPatientHistoryScreen/EncounterPatientHistoryScreen';
 import { PatientHistoryScreen } from '../../clinical/screens/PatientHistoryScreen';
 import { PatientsListScreen } from '../../clinical/screens/PatientsListScreen';
+import { PatientEncounterScreen } from '../../clinical/screens/PatientEncounterScreen';
+import { OrderStatusScreen } from '../../orders/screens/OrderStatusScreen/OrderStatusScreen';
+import { OrderWithConfirmationScreen } from '../../orders/screens/OrderWithConfirmationScreen/OrderWithConfirmationScreen';
+import { SelectAddressScreen } from '../../orders/screens/SelectAddressScreen/SelectAddressScreen';
+import { SelectPrescriptionScreen } from '../../orders/screens/SelectPrescriptionScreen/SelectPrescriptionScreen';
 import { ForgetPasswordOtpScreen } from '../screens/auth/ForgetPasswordOtpScreen';
 import { ForgetPasswordScreen } from '../screens/auth/ForgetPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
@@ -31,15 +37,15 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   LanguageScreen: LanguageScreen as ScreenComponent,
   ClinicScreen: ClinicScreen as ScreenComponent,
   CreateAppointmentComponent: PlaceholderScreen,
-  EncounterListScreen: PlaceholderScreen,
+  EncounterListScreen: EncounterListScreen as ScreenComponent,
   PatientVitalsScreen: PatientVitalsScreen as ScreenComponent,
-  OrderWithConfirmationScreen: PlaceholderScreen,
+  OrderWithConfirmationScreen: OrderWithConfirmationScreen as ScreenComponent,
   EncounterPatientScreen: EncounterPatientScreen as ScreenComponent,
   EncounterPatientHistoryScreen,
-  PatientEncounterScreen: PlaceholderScreen,
-  SelectPrescriptionScreen: PlaceholderScreen,
-  SelectAddressScreen: PlaceholderScreen,
-  OrderStatusScreen: PlaceholderScreen,
+  PatientEncounterScreen,
+  SelectPrescriptionScreen: SelectPrescriptionScreen as ScreenComponent,
+  SelectAddressScreen: SelectAddressScreen as ScreenComponent,
+  OrderStatusScreen: OrderStatusScreen as ScreenComponent,
   PatientsListScreen,
   PatientHistoryScreen,
   AppointmentListScreen: PlaceholderScreen,

@@ -1,42 +1,45 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertChannel } from '../../platform/alert/channel';
 
 /**
  * Draws the alerts the browser cannot (native builds use the system dialog and
- * never fill the channel). The newest alert is on top; a tap outside does nothing.
+ * never fill the channel). The newest alert is on top; a tap outside does nothing. It opens as a modal of its own
+ * so that it also shows above full-screen overlays (forms, sharing) that asked for it.
  */
 export function AlertLayer() {
   const alerts = useSyncExternalStore(alertChannel.subscribe, alertChannel.current, alertChannel.current);
   const top = alerts[alerts.length - 1];
   if (!top) return null;
   return (
-    <View style={styles.backdrop} testID="alert-backdrop">
-      <View style={styles.dialog} testID="alert" accessibilityRole="alert">
-        <Text style={styles.title} testID="alert-title">
-          {top.title}
-        </Text>
-        {top.message ? (
-          <Text style={styles.message} testID="alert-message">
-            {top.message}
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="alert-backdrop">
+        <View style={styles.dialog} testID="alert" accessibilityRole="alert">
+          <Text style={styles.title} testID="alert-title">
+            {top.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {top.buttons.map((b, i) => (
-            <Pressable
-              key={`${top.id}-${i}`}
-              testID={`alert-button-${i}`}
-              accessibilityRole="button"
-              onPress={() => alertChannel.press(top.id, i)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{b.text}</Text>
-            </Pressable>
-          ))}
+          {top.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {top.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {top.buttons.map((b, i) => (
+              <Pressable
+                key={`${top.id}-${i}`}
+                testID={`alert-button-${i}`}
+                accessibilityRole="button"
+                onPress={() => alertChannel.press(top.id, i)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{b.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -24,6 +24,8 @@ export interface EverythingOptions {
   labels?: Record<string, string>;
   /** The signed-in user's claims; null leaves the session empty. Defaults to the seeded doctor. */
   session?: Partial<DecodedAuthToken> | null;
+  /** Another name for `session`. */
+  claims?: Partial<DecodedAuthToken> | null;
 }
 
 /** The providers of the app around `ui` and the root's layers: loader, drawer, toasts and alerts. */
@@ -51,9 +53,8 @@ export function renderWithEverything(
 ): RenderResult & { store: TestStore } {
   const store = options.store ?? createAppStore();
   if (options.labels) store.dispatch(setLocatisationString(options.labels));
-  sharedSession.set(
-    options.session === null ? null : ({ ...DOCTOR_CLAIMS, ...options.session } as unknown as DecodedAuthToken),
-  );
+  const session = options.session !== undefined ? options.session : options.claims;
+  sharedSession.set(session === null ? null : ({ ...DOCTOR_CLAIMS, ...session } as unknown as DecodedAuthToken));
   const result = render(<Everything store={store}>{ui}</Everything>);
   return { ...result, store };
 }
@@ -104,9 +105,25 @@ export function testRoute<Name extends RouteName>(name: Name, params: unknown): 
   return { key: `${name}-test`, name, params: params as AppRoute<Name>['params'] };
 }
 
-/** Lets every pending promise chain (answers of stubbed requests, store reads) run to its end. */
+/**
+ * Lets every pending promise chain (answers of stubbed requests, store reads) run to its end; with real timers it
+ * also lets zero-delay timers of those chains run.
+ */
 export async function settle(rounds = 50): Promise<void> {
   await act(async () => {
     for (let i = 0; i < rounds; i += 1) await Promise.resolve();
   });
+  if (!isFakeTimers()) {
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    }
+  }
 }
+
+function isFakeTimers(): boolean {
+  return typeof (setTimeout as unknown as { clock?: unknown }).clock !== 'undefined' || jest.isMockFunction(setTimeout);
+}
+
+export { stubHttp } from './httpStub';

@@ -1,0 +1,291 @@
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { Messages } from '../../core/constants/Messages';
+import { JWTService } from '../../core/services/JWTService';
+import { RestApiService } from '../../core/services/RestApiService';
+import { toggleToaster } from '../../core/store/actions';
+import { useAppDispatch, useLocaleString } from '../../core/store/hooks';
+import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
+import { SearchBoxComponent } from '../../kit/components/SearchBoxComponent';
+import { CloseCircleOutlineSvg, CloseSvg } from '../../kit/icons/SvgIcons';
+import { colors } from '../../kit/styles/colors';
+import { f, h, v } from '../../kit/styles/scale';
+import { alerts } from '../../platform/alert';
+import type { PublicDoctorProfile, ShareWithVO } from '../records/sharing';
+import {
+  addDoctorRecipient,
+  addEmailRecipient,
+  buildShareRequest,
+  canShare,
+  expiryText,
+  recipientLabel,
+  removeRecipientAt,
+  setRecipientDays,
+  setRecipientExpiration,
+} from '../rules/sharing';
+
+export interface ShareWithOthersComponentProps {
+  patientId: number | null | undefined;
+  encounterId: number | null | undefined;
+  isVisible: boolean;
+  onHandleClose: (visible: false) => void;
+}
+
+/** The success toast follows the closing of the overlay by this much. */
+export const SHARE_TOAST_DELAY_MS = 100;
+
+const DOCTOR_SEARCH_QUERY = { pageNumber: 0, pageSize: 15, search: '' };
+
+/** Shares one record with doctors found by search or with typed e-mail addresses. */
+export function ShareWithOthersComponent({
+  patientId,
+  encounterId,
+  isVisible,
+  onHandleClose,
+}: ShareWithOthersComponentProps) {
+  const labels = useLocaleString();
+  const dispatch = useAppDispatch();
+  const [services] = useState(() => ({ rest: new RestApiService(), jwt: new JWTService() }));
+  const [recipients, setRecipients] = useState<ShareWithVO[]>([]);
+  // The days field shows what was typed; the recipient holds the number read from it.
+  const [daysTexts, setDaysTexts] = useState<string[]>([]);
+  const [message, setMessage] = useState<string | null>(null);
+  const [showMessage, setShowMessage] = useState(false);
+  const [emailError, setEmailError] = useState('');
+  const [showSearch, setShowSearch] = useState(false);
+  // The search keeps its typed text between openings, so it stays mounted once opened.
+  const [searchMounted, setSearchMounted] = useState(false);
+  const [sending, setSending] = useState(false);
+  const recipientsRef = useRef(recipients);
+  recipientsRef.current = recipients;
+  const daysRef = useRef(daysTexts);
+  daysRef.current = daysTexts;
+
+  const update = (list: ShareWithVO[], texts: string[]) => {
+    recipientsRef.current = list;
+    daysRef.current = texts;
+    setRecipients(list);
+    setDaysTexts(texts);
+  };
+
+  const openSearch = () => {
+    setSearchMounted(true);
+    setShowSearch(true);
+  };
+
+  const addDoctor = (row: PublicDoctorProfile) => {
+    const list = addDoctorRecipient(recipientsRef.current, row, new Date());
+    if (list.length !== recipientsRef.current.length) update(list, [...daysRef.current, '']);
+  };
+
+  const addEmail = (typed: string) => {
+    const result = addEmailRecipient(recipientsRef.current, typed, new Date());
+    setEmailError(result.error);
+    if (result.ok) {
+      update(result.list, [...daysRef.current, '']);
+    } else {
+      setShowSearch(true);
+    }
+  };
+
+  const share = async () => {
+    const body = buildShareRequest(encounterId, message, recipients);
+    setSending(true);
+    const facilityId = await services.jwt.getFacilityId();
+    try {
+      await services.rest.invoke(
+        ApiEndpoints.POST_SHARE_PRESCRIPTION,
+        { clinicId: services.jwt.getClinicId(), facilityId, staffId: services.jwt.getStaffId(), patientId },
+        body,
+      );
+    } catch {
+      setSending(false);
+      alerts.show(Messages.PRESCRIPTION_SHARE_ERROR.title, Messages.PRESCRIPTION_SHARE_ERROR.message, [{ text: 'OK' }]);
+      return;
+    }
+    setSending(false);
+    onHandleClose(false);
+    setTimeout(() => {
+      dispatch(toggleToaster({ type: 'SUCCESS', message: Messages.PRESCRIPTION_SHARE.message }));
+    }, SHARE_TOAST_DELAY_MS);
+  };
+
+  const now = new Date();
+  return (
+    <Modal visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose(false)}>
+      <SafeAreaView style={styles.screen} testID="shareWithOthers">
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{labels.share_with_others ?? ''}</Text>
+            <Pressable
+              testID="shareClose"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={() => onHandleClose(false)}
+            >
+              <CloseSvg />
+            </Pressable>
+          </View>
+          <Text style={styles.subtitle}>{labels.invite_doctors ?? ''}</Text>
+          <Pressable testID="shareAddParticipants" accessibilityRole="button" style={styles.field} onPress={openSearch}>
+            <Text style={styles.fieldText}>{labels.add_participants ?? ''}</Text>
+          </Pressable>
+          {recipients.map((r, index) => (
+            <View key={`${r.newDate}-${index}`} style={styles.recipient} testID={`shareRecipient-${index}`}>
+              <View style={styles.recipientRow}>
+                <Text style={styles.recipientName} testID={`shareRecipientName-${index}`}>
+                  {recipientLabel(r)}
+                </Text>
+                <Pressable
+                  testID={`shareRecipientRemove-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel="Remove"
+                  onPress={() =>
+                    update(
+                      removeRecipientAt(recipients, index),
+                      daysTexts.filter((_t, i) => i !== index),
+                    )
+                  }
+                >
+                  <CloseCircleOutlineSvg width={15} height={15} />
+                </Pressable>
+              </View>
+              {r.isExpiration ? (
+                <View style={styles.expiryRow}>
+                  <Text style={styles.label}>{labels.access_expires ?? ''}</Text>
+                  <TextInput
+                    testID={`shareRecipientDays-${index}`}
+                    keyboardType="numeric"
+                    placeholder={labels.days_lower ?? ''}
+                    style={styles.days}
+                    value={daysTexts[index] ?? ''}
+                    onChangeText={(typed) =>
+                      update(
+                        setRecipientDays(recipients, index, typed),
+                        daysTexts.map((t, i) => (i === index ? typed : t)),
+                      )
+                    }
+                  />
+                  <Text testID={`shareRecipientUntil-${index}`} style={styles.until}>
+                    {expiryText(r.expirationDay, now)}
+                  </Text>
+                  <Pressable
+                    testID={`shareRecipientExpiryCancel-${index}`}
+                    accessibilityRole="button"
+                    onPress={() => update(setRecipientExpiration(recipients, index, false), daysTexts)}
+                  >
+                    <Text style={styles.link}>{labels.cancel ?? ''}</Text>
+                  </Pressable>
+                </View>
+              ) : (
+                <Pressable
+                  testID={`shareRecipientExpiry-${index}`}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: false }}
+                  style={styles.tickRow}
+                  onPress={() => update(setRecipientExpiration(recipients, index, true), daysTexts)}
+                >
+                  <View style={styles.tickBox} />
+                  <Text style={styles.label}>{labels.set_permission_expiration ?? ''}</Text>
+                </Pressable>
+              )}
+            </View>
+          ))}
+          <Pressable testID="shareMessageToggle" accessibilityRole="button" onPress={() => setShowMessage((s) => !s)}>
+            <Text style={styles.messageLink}>{(showMessage ? labels.discard_message : labels.add_message) ?? ''}</Text>
+          </Pressable>
+          {showMessage ? (
+            <TextInput
+              testID="shareMessage"
+              multiline
+              numberOfLines={3}
+              placeholder={labels.type_your_message ?? ''}
+              style={styles.message}
+              value={message ?? ''}
+              onChangeText={setMessage}
+            />
+          ) : null}
+          <Pressable
+            testID="shareDone"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canShare(recipients) }}
+            disabled={!canShare(recipients)}
+            style={[styles.done, !canShare(recipients) ? styles.doneDisabled : null]}
+            onPress={() => void share()}
+          >
+            <Text style={styles.doneText}>{labels.done ?? ''}</Text>
+          </Pressable>
+        </ScrollView>
+        {searchMounted ? (
+          <SearchBoxComponent
+            isVisible={showSearch}
+            title={labels.search ?? ''}
+            searchTitle={labels.doctor_name_email ?? ''}
+            apiEndPoint={ApiEndpoints.GET_PUBLIC_DOCTOR_PROFILE as never}
+            queryParams={DOCTOR_SEARCH_QUERY}
+            searchTerm="search"
+            pageNumberKey="pageNumber"
+            infiniteScroll
+            itemKey="name"
+            enableCustomValue
+            errroMsg={emailError}
+            onSelectItem={(row) => addDoctor(row as PublicDoctorProfile)}
+            onCustomAdd={addEmail}
+            closeSearchBox={() => setShowSearch(false)}
+          />
+        ) : null}
+        <LoaderAtom showLoader={sending} />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { padding: h(15) },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: v(10) },
+  title: { color: colors.primary, fontWeight: 'bold', fontSize: 18 },
+  subtitle: { fontSize: f(14), color: colors.text.primary, marginBottom: v(8) },
+  field: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 5,
+    height: v(45),
+    justifyContent: 'center',
+    paddingHorizontal: h(15),
+    marginBottom: v(10),
+  },
+  fieldText: { color: colors.text.placeholder, fontSize: f(14) },
+  recipient: { borderBottomWidth: 1, borderBottomColor: '#f0f0f0', paddingVertical: v(8) },
+  recipientRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  recipientName: { fontSize: f(14), fontWeight: 'bold', color: colors.text.primary, flex: 1 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: v(6) },
+  tickBox: { width: 16, height: 16, borderWidth: 1, borderColor: colors.primary, marginRight: h(8) },
+  expiryRow: { flexDirection: 'row', alignItems: 'center', marginTop: v(6), flexWrap: 'wrap' },
+  label: { fontSize: f(13), color: colors.text.primary, marginRight: h(8) },
+  days: { width: 100, borderWidth: 1, borderColor: colors.border, borderRadius: 4, height: 34, paddingHorizontal: 8 },
+  until: { marginHorizontal: h(8), fontSize: f(12), color: colors.text.primary },
+  link: { color: colors.secondary, fontSize: f(13) },
+  messageLink: { color: '#fd6660', textDecorationLine: 'underline', marginVertical: v(10) },
+  message: {
+    height: 80,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 5,
+    padding: 8,
+    textAlignVertical: 'top',
+  },
+  done: {
+    backgroundColor: colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: v(12),
+    borderRadius: 5,
+    marginTop: v(15),
+  },
+  doneDisabled: { opacity: 0.5 },
+  doneText: { color: 'white', fontWeight: 'bold', fontSize: f(15) },
+});

@@ -1,0 +1,275 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { Messages } from '../../core/constants/Messages';
+import { JWTService } from '../../core/services/JWTService';
+import { RestApiService } from '../../core/services/RestApiService';
+import { useLocaleString } from '../../core/store/hooks';
+import { KeyboardAvoidingViewAtom } from '../../kit/atoms/KeyboardAvoidingViewAtom';
+import { Glyph } from '../../kit/icons/Glyph';
+import { CloseCircleOutlineSvg, CloseSvg, EditSvg } from '../../kit/icons/SvgIcons';
+import { SharedImages } from '../../kit/images/Images';
+import { colors } from '../../kit/styles/colors';
+import { f, h, v } from '../../kit/styles/scale';
+import { alerts } from '../../platform/alert';
+import type { AccessGrant } from '../records/sharing';
+import {
+  expiryText,
+  grantContact,
+  grantDaysText,
+  grantHolder,
+  grantOwnerOf,
+  grantsOf,
+  grantUpdate,
+  ownerName,
+  revokeBody,
+  setGrantDays,
+} from '../rules/sharing';
+
+export interface WhoHasAccessComponentProps {
+  encounterId: number | null | undefined;
+  isVisible: boolean;
+  onHandleClose: (visible: false) => void;
+}
+
+type Owner = { sharedById: number | null; sharedDataId: number | null };
+type DoctorNames = { title?: unknown; firstName?: unknown; lastName?: unknown };
+
+/** Lists who may see one record, changes the days of a grant and revokes grants. */
+export function WhoHasAccessComponent({ encounterId, isVisible, onHandleClose }: WhoHasAccessComponentProps) {
+  const labels = useLocaleString();
+  const na = labels.na ?? '';
+  const [services] = useState(() => ({ rest: new RestApiService(), jwt: new JWTService() }));
+  const [grants, setGrants] = useState<AccessGrant[]>([]);
+  const grantsRef = useRef(grants);
+  grantsRef.current = grants;
+  const [owner, setOwner] = useState<Owner>({ sharedById: null, sharedDataId: null });
+  const [doctor, setDoctor] = useState<DoctorNames | null>(null);
+  const [editing, setEditing] = useState<number | null>(null);
+  const [saving, setSaving] = useState<number[]>([]);
+  const [loading, setLoading] = useState(false);
+  const alive = useRef(true);
+
+  const clinicId = services.jwt.getClinicId();
+  const staffId = services.jwt.getStaffId();
+
+  const loadGrants = useRef(() => {
+    setLoading(true);
+    services.rest
+      .invoke(ApiEndpoints.GET_ENCOUNTER_WHO_HAS_ACCESS, { clinicId, staffId, encounterId })
+      .then((response) => {
+        if (!alive.current) return;
+        setOwner(grantOwnerOf(response?.data));
+        setLoading(false);
+        setGrants(grantsOf(response?.data));
+      })
+      .catch(() => {
+        if (alive.current) setLoading(false);
+      });
+  }).current;
+
+  useEffect(() => {
+    alive.current = true;
+    loadGrants();
+    services.rest
+      .invoke<DoctorNames>(ApiEndpoints.GET_DOCTOR_BY_ID, { clinicId, doctorId: staffId })
+      .then((response) => {
+        if (alive.current && response?.data && typeof response.data === 'object') setDoctor(response.data);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive.current = false;
+    };
+    // Both loads run once, when the overlay is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = (index: number) => {
+    const grant = grantsRef.current[index];
+    if (!grant) return;
+    const { query, body } = grantUpdate(grant, staffId ?? 0);
+    setSaving((s) => [...s, index]);
+    const done = () => setSaving((s) => s.filter((i) => i !== index));
+    services.rest
+      .invoke(ApiEndpoints.UPDATE_ACCESS_BY_ACCESS_ID, { clinicId, encounterId }, body, query)
+      .then(() => {
+        if (!alive.current) return;
+        done();
+        setEditing((current) => (current === index ? null : current));
+      })
+      .catch(() => {
+        if (alive.current) done();
+      });
+  };
+
+  const revoke = (grant: AccessGrant) => {
+    alerts.show(
+      Messages.REVOKE_ACCESS.title,
+      Messages.REVOKE_ACCESS.message,
+      [
+        { text: 'No' },
+        {
+          text: 'Yes',
+          onPress: () => {
+            services.rest
+              .invoke(ApiEndpoints.REVOKE_ACCESS, { clinicId, doctorId: staffId }, revokeBody(owner, grant))
+              .then(() => {
+                if (alive.current) loadGrants();
+              })
+              .catch(() => undefined);
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const now = new Date();
+  return (
+    <Modal visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose(false)}>
+      <SafeAreaView style={styles.screen} testID="whoHasAccess">
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{labels.who_has_access ?? ''}</Text>
+          <Pressable
+            testID="accessClose"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => onHandleClose(false)}
+          >
+            <CloseSvg />
+          </Pressable>
+        </View>
+        <View style={styles.owner} testID="accessOwner">
+          <Text style={styles.ownerText} testID="accessOwnerName">
+            {ownerName(doctor)}
+          </Text>
+          <Text style={styles.ownerText}>{labels.is_owner ?? ''}</Text>
+        </View>
+        <KeyboardAvoidingViewAtom>
+          <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+            {grants.map((grant, index) => {
+              const isEditing = editing === index;
+              return (
+                <View
+                  key={`${String(grant.id)}-${index}`}
+                  testID={`accessGrant-${index}`}
+                  style={[styles.grant, index < grants.length - 1 ? styles.separator : null]}
+                >
+                  <View style={styles.grantRow}>
+                    <Text style={styles.holder} testID={`accessGrantHolder-${index}`}>
+                      {grantHolder(grant, na)}
+                    </Text>
+                    {isEditing ? (
+                      <Pressable
+                        testID={`accessGrantSave-${index}`}
+                        accessibilityRole="button"
+                        accessibilityLabel="Save"
+                        onPress={() => save(index)}
+                      >
+                        <Glyph name="md-save" size={20} color={colors.secondary} />
+                      </Pressable>
+                    ) : (
+                      <Pressable
+                        testID={`accessGrantEdit-${index}`}
+                        accessibilityRole="button"
+                        accessibilityLabel="Edit"
+                        onPress={() => setEditing(index)}
+                      >
+                        <EditSvg color={colors.secondary} />
+                      </Pressable>
+                    )}
+                    <Pressable
+                      testID={`accessGrantRevoke-${index}`}
+                      accessibilityRole="button"
+                      accessibilityLabel="Revoke"
+                      style={styles.revoke}
+                      onPress={() => revoke(grant)}
+                    >
+                      <CloseCircleOutlineSvg />
+                    </Pressable>
+                  </View>
+                  <Text style={styles.contact} testID={`accessGrantContact-${index}`}>
+                    {grantContact(grant, na)}
+                  </Text>
+                  <Text style={styles.label}>{`${labels.access_expires ?? ''}:`}</Text>
+                  <View style={styles.daysRow}>
+                    <TextInput
+                      testID={`accessGrantDays-${index}`}
+                      keyboardType="numeric"
+                      placeholder={labels.days ?? ''}
+                      editable={isEditing}
+                      style={styles.days}
+                      value={grantDaysText(grant)}
+                      onChangeText={(typed) => setGrants(setGrantDays(grantsRef.current, index, typed))}
+                    />
+                    <Text style={styles.until} testID={`accessGrantUntil-${index}`}>
+                      {expiryText(grant.accessInDays, now)}
+                    </Text>
+                    {isEditing ? (
+                      <Pressable
+                        testID={`accessGrantCancel-${index}`}
+                        accessibilityRole="button"
+                        onPress={() => setEditing(null)}
+                      >
+                        <Text style={styles.link}>{labels.cancel ?? ''}</Text>
+                      </Pressable>
+                    ) : null}
+                  </View>
+                  {saving.includes(index) ? (
+                    <Image
+                      testID={`accessGrantSaving-${index}`}
+                      source={SharedImages.innerLoader}
+                      style={styles.innerLoader}
+                    />
+                  ) : null}
+                </View>
+              );
+            })}
+            {loading ? (
+              <Image testID="accessLoading" source={SharedImages.innerLoader} style={styles.innerLoader} />
+            ) : grants.length === 0 ? (
+              <Text testID="accessEmpty" style={styles.empty}>
+                {labels.no_result_found ?? ''}
+              </Text>
+            ) : null}
+          </ScrollView>
+        </KeyboardAvoidingViewAtom>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: h(15),
+  },
+  title: { color: colors.primary, fontWeight: 'bold', fontSize: 18 },
+  owner: {
+    backgroundColor: '#2dbdc2',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: h(15),
+    paddingVertical: v(10),
+  },
+  ownerText: { color: 'white', fontWeight: 'bold', fontSize: f(14) },
+  list: { paddingHorizontal: h(15), paddingBottom: v(30) },
+  grant: { paddingVertical: v(10) },
+  separator: { borderBottomWidth: 1, borderBottomColor: '#a0c6f0' },
+  grantRow: { flexDirection: 'row', alignItems: 'center' },
+  holder: { flex: 1, fontWeight: 'bold', fontSize: f(14), color: colors.text.primary },
+  revoke: { marginLeft: h(12) },
+  contact: { fontSize: f(13), color: colors.text.primary, marginTop: v(2) },
+  label: { fontSize: f(13), color: colors.text.primary, marginTop: v(6) },
+  daysRow: { flexDirection: 'row', alignItems: 'center', marginTop: v(4) },
+  days: { width: 100, borderWidth: 1, borderColor: colors.border, borderRadius: 4, height: 34, paddingHorizontal: 8 },
+  until: { marginHorizontal: h(8), fontSize: f(12), color: colors.text.primary },
+  link: { color: colors.secondary, fontSize: f(13) },
+  innerLoader: { width: 100, height: 30, alignSelf: 'center', marginTop: v(6) },
+  empty: { fontSize: 18, textAlign: 'center', marginTop: v(20), color: colors.text.primary },
+});

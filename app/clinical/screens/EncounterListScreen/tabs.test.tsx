@@ -1,0 +1,302 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
+import {
+  recordingNavigation,
+  renderWithEverything,
+  settle,
+  testRoute,
+} from '../../../core/testing/renderWithEverything';
+import { fakeAlerts } from '../../../platform/alert/fake';
+import { fakeStore } from '../../../platform/keyValueStore/fake';
+import { EncounterListScreen } from './EncounterListScreen';
+import { bodyOf, isConfig, isFacility, isList, pathOf, serveDay, type Route } from './dayTestKit';
+import type { SlotEditorInputs } from './slotEditor';
+
+const labels = { inqueue: 'In queue', done: 'Done', place_order: 'Place order', provide_otp: 'Provide OTP' };
+const editorInputs: SlotEditorInputs[] = [];
+
+/** Stands in for the scheduling area's slot editor: one slot button and a back control. */
+function FakeSlotEditor(props: SlotEditorInputs) {
+  editorInputs.push(props);
+  return (
+    <>
+      <Pressable testID="fake-slot-1030" onPress={() => props.select('10:30')}>
+        <Text>{props.showLoader ? 'busy' : '10:30'}</Text>
+      </Pressable>
+      <Pressable testID="fake-slot-back" onPress={props.onHandleClose}>
+        <Text>back</Text>
+      </Pressable>
+    </>
+  );
+}
+
+let http: ReturnType<typeof serveDay>;
+afterEach(() => http?.restore());
+beforeEach(() => {
+  editorInputs.length = 0;
+});
+
+async function show(routes: Route[] = []) {
+  fakeStore.entries.set('facility_id', '2');
+  // The default doctor chosen last in the scheduling screens.
+  fakeStore.entries.set('DEFAULT_DOCTOR', '13');
+  http = serveDay(routes);
+  const nav = recordingNavigation();
+  const result = renderWithEverything(
+    <EncounterListScreen
+      navigation={nav.navigation}
+      route={testRoute(R.ENCOUNTER_LIST_SCREEN, undefined)}
+      slotEditor={FakeSlotEditor}
+    />,
+    { labels },
+  );
+  await settle();
+  http.sent.length = 0;
+  return { ...result, nav };
+}
+
+const writes = () => http.sent.filter((r) => r.method !== 'GET');
+const fullLoads = () => http.sent.filter((r) => isFacility(r) || isConfig(r) || isList(r)).length;
+
+describe('in-queue tab', () => {
+  it('changes an in-clinic time through the slot editor for the facility shown now and the default doctor', async () => {
+    const { store } = await show();
+    fireEvent.press(screen.getByTestId('appointment-card-1-edit'));
+    expect(editorInputs.at(-1)).toMatchObject({ appointmentDate: '2027-01-01', selectedSlot: '09:00', mode: 'EDIT' });
+    fireEvent.press(screen.getByTestId('fake-slot-1030'));
+    await settle();
+    const [put] = writes();
+    expect(put.method).toBe('PUT');
+    expect(pathOf(put)).toBe('/api/clinics/1/facilities/2/doctors/13/appointments/1');
+    expect(bodyOf(put)).toMatchObject({
+      id: 1,
+      startTime: '10:30',
+      appointmentStatus: 'CONFIRMED',
+      patient: { id: 101 },
+    });
+    expect(screen.queryByTestId('fake-slot-1030')).toBeNull();
+    expect(store.getState().toasterReducer).toMatchObject({ type: 'SUCCESS', message: 'updated succesfully' });
+    // The new time shows with the next poll tick, not at once.
+    expect(http.sent.filter(isList)).toHaveLength(0);
+  });
+
+  it("shows the server's first error as a toast when the time change fails", async () => {
+    const { store } = await show([
+      (req) =>
+        req.method === 'PUT' ? { status: 409, data: { errorMessages: ['This slot is already booked'] } } : undefined,
+    ]);
+    fireEvent.press(screen.getByTestId('appointment-card-1-edit'));
+    fireEvent.press(screen.getByTestId('fake-slot-1030'));
+    await settle();
+    expect(screen.queryByTestId('fake-slot-1030')).toBeNull();
+    expect(store.getState().toasterReducer).toMatchObject({ type: 'ERROR', message: 'This slot is already booked' });
+  });
+
+  it('edits a video appointment in the booking overlay, never the slot editor, and reloads when it closes', async () => {
+    const { store } = await show();
+    fireEvent.press(screen.getByTestId('appointment-card-2-edit'));
+    expect(editorInputs).toHaveLength(0);
+    expect(store.getState().appointmentPropsReducer).toMatchObject({ editAppointment: true, appointment: { id: 2 } });
+    fireEvent.press(screen.getByTestId('create-appointment-backdrop'));
+    await settle();
+    expect(screen.queryByTestId('create-appointment')).toBeNull();
+    expect(fullLoads()).toBe(3);
+  });
+
+  it('asks before deleting: NO sends nothing, YES deletes and reloads', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('appointment-card-1-delete'));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Delete Appointment',
+      message: 'Do you want to delete this appointment',
+    });
+    act(() => fakeAlerts.press('NO'));
+    await settle();
+    expect(writes()).toEqual([]);
+    fireEvent.press(screen.getByTestId('appointment-card-1-delete'));
+    act(() => fakeAlerts.press('YES'));
+    await settle();
+    expect(writes().map((r) => [r.method, pathOf(r)])).toEqual([
+      ['DELETE', '/api/clinics/1/facilities/2/doctors/12/appointments/1'],
+    ]);
+    expect(fullLoads()).toBe(3);
+  });
+
+  it('closes an appointment left in progress with its whole record and reloads; alerts when that fails', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('appointment-card-3-done'));
+    await settle();
+    const [put] = writes();
+    expect(pathOf(put)).toBe('/api/clinics/1/facilities/2/doctors/12/appointments/3');
+    expect(bodyOf(put)).toMatchObject({ id: 3, appointmentStatus: 'CLOSED', encounter: { id: 503 } });
+    expect(fullLoads()).toBe(3);
+
+    http.answer(() => ({ status: 500, data: {} }));
+    fireEvent.press(screen.getByTestId('appointment-card-3-done'));
+    await settle();
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Error in appointment',
+      message: 'Some error occured in saving Appointment',
+    });
+  });
+
+  it('starts the encounter: vitals first for a doctor with vital definitions, else the encounter screen', async () => {
+    const metaVitals = [{ id: 1, name: 'Pulse' }];
+    let vitals = true;
+    const { nav } = await show([
+      (req) =>
+        pathOf(req) === '/api/clinics/1/doctors/12'
+          ? { data: { id: 12, metaVitals: vitals ? metaVitals : [] } }
+          : undefined,
+    ]);
+    fireEvent.press(screen.getByTestId('appointment-card-1-face'));
+    await settle();
+    expect(nav.calls.at(-1)).toMatchObject({
+      action: 'navigate',
+      name: R.PATIENT_VITALS_SCREEN,
+      params: { metaVitals, appointment: { id: 1 } },
+    });
+    vitals = false;
+    fireEvent.press(screen.getByTestId('appointment-card-2-face'));
+    await settle();
+    expect(nav.calls.at(-1)).toMatchObject({
+      action: 'push',
+      name: R.ENCOUNTER_PATIENT_SCREEN,
+      params: { facilityId: '2', appointmentId: 2, isVirtual: true },
+    });
+  });
+
+  it('goes to sign-in on a 401 of the doctor load and alerts on another failure', async () => {
+    let status = 401;
+    const { nav } = await show([
+      (req) => (pathOf(req) === '/api/clinics/1/doctors/12' ? { status, data: {} } : undefined),
+    ]);
+    fireEvent.press(screen.getByTestId('appointment-card-1-face'));
+    await settle();
+    expect(nav.calls.at(-1)).toMatchObject({ action: 'navigate', name: R.AUTH_NAVIGATOR });
+    status = 500;
+    fireEvent.press(screen.getByTestId('appointment-card-1-face'));
+    await settle();
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Error in Appointment',
+      message: 'Some error occurred in fetching appointments',
+    });
+  });
+});
+
+it('writes to the facility the list shows after a switch', async () => {
+  await show([
+    (req) => (pathOf(req) === '/api/clinics/1/facilities' ? { data: [{ id: 1, name: 'Hillside' }] } : undefined),
+  ]);
+  fireEvent.press(screen.getByTestId('encounter-list-facility'));
+  await settle();
+  fireEvent.press(screen.getByTestId('facility-row-1'));
+  await settle();
+  fireEvent.press(screen.getByTestId('appointment-card-3-done'));
+  await settle();
+  fireEvent.press(screen.getByTestId('appointment-card-1-edit'));
+  fireEvent.press(screen.getByTestId('fake-slot-1030'));
+  await settle();
+  expect(writes().map(pathOf)).toEqual([
+    '/api/clinics/1/facilities/1/doctors/12/appointments/3',
+    '/api/clinics/1/facilities/1/doctors/13/appointments/1',
+  ]);
+});
+
+describe('done tab', () => {
+  async function showDone(routes: Route[] = []) {
+    const shown = await show(routes);
+    fireEvent.press(screen.getByTestId('encounter-list-tab-done'));
+    return shown;
+  }
+
+  it('edits the recorded encounter, orders from it, and opens the confirmation code with only the order and the phone', async () => {
+    const { nav } = await showDone();
+    // Closed cards are disabled: their faces are no controls, only their buttons act.
+    expect(screen.getByTestId('appointment-card-4-face').props.accessibilityRole).toBeUndefined();
+    fireEvent.press(screen.getByTestId('appointment-card-4-face'));
+    expect(nav.calls).toEqual([]);
+    fireEvent.press(screen.getByTestId('appointment-card-4-edit'));
+    expect(nav.calls.at(-1)).toEqual({
+      action: 'navigate',
+      name: R.ENCOUNTER_PATIENT_SCREEN,
+      params: { facilityId: '2', patientId: 104, encounterId: 504, mode: 'EDIT' },
+    });
+    fireEvent.press(screen.getByTestId('appointment-card-4-place_order'));
+    expect(nav.calls.at(-1)).toMatchObject({
+      name: R.SELECT_PRESCRIPTION_SCREEN,
+      params: { appointment: { id: 4, encounter: { id: 504 } } },
+    });
+    fireEvent.press(screen.getByTestId('appointment-card-5-provide_otp'));
+    expect(nav.calls.at(-1)).toEqual({
+      action: 'navigate',
+      name: R.ORDER_WITH_CONFIRMATION_SCREEN,
+      params: { orderNumber: 'ORD-9', phoneNumber: '98000105' },
+    });
+  });
+
+  it('deletes the back page by its name, whatever its position, and reloads the lists', async () => {
+    const { store } = await showDone();
+    expect(screen.queryByTestId('appointment-card-4-thumbnail-0-delete')).toBeTruthy();
+    expect(screen.queryByTestId('appointment-card-4-thumbnail-1-delete')).toBeNull();
+    // No bin while the first order waits for its code.
+    expect(screen.queryByTestId('appointment-card-5-thumbnail-0-delete')).toBeNull();
+    fireEvent.press(screen.getByTestId('appointment-card-4-thumbnail-0-delete'));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: '',
+      message: 'Do you really want to delete Document',
+      options: { cancelable: false },
+    });
+    act(() => fakeAlerts.press('Ok'));
+    await settle();
+    const [put] = writes();
+    expect(pathOf(put)).toBe('/api/clinics/1/facilities/2/patients/104/encounters/504');
+    expect(bodyOf(put)).toEqual({
+      id: 504,
+      emrType: 'QZR_APP_UPLOADED_EMR',
+      document: [{ id: 1, documentName: 'PRESCRIPTION_0', URI: 'http://pics/front.png', contentType: 'image/png' }],
+      orderDetails: [],
+      extra: 'kept',
+    });
+    expect(store.getState().loaderReducer.isLoaderShow).toBe(false);
+    expect(http.sent.filter(isList)).toHaveLength(1);
+    expect(http.sent.filter(isFacility)).toHaveLength(0);
+  });
+
+  it('alerts when saving the encounter after a delete fails', async () => {
+    await showDone([(req) => (req.method === 'PUT' ? { status: 500, data: {} } : undefined)]);
+    fireEvent.press(screen.getByTestId('appointment-card-4-thumbnail-0-delete'));
+    act(() => fakeAlerts.press('Ok'));
+    await settle();
+    expect(fakeAlerts.last()).toMatchObject({ title: 'Error in delete', message: 'Unable to delete this document' });
+  });
+
+  it('refuses to edit an appointment whose encounter carries no data', async () => {
+    const { nav } = await show([
+      (req) =>
+        isList(req)
+          ? {
+              data: [
+                {
+                  id: 9,
+                  appointmentType: 'OFFLINE',
+                  appointmentStatus: 'CLOSED',
+                  startTime: '08:00',
+                  patient: { id: 1 },
+                  encounter: {},
+                },
+              ],
+            }
+          : undefined,
+    ]);
+    fireEvent.press(screen.getByTestId('encounter-list-tab-done'));
+    fireEvent.press(screen.getByTestId('appointment-card-9-edit'));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Error in Appointment',
+      message: 'Enable to edit this appointment',
+    });
+    expect(nav.calls.filter((c) => c.name === R.ENCOUNTER_PATIENT_SCREEN)).toEqual([]);
+  });
+});

@@ -1,0 +1,244 @@
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
+import type { RouteConstants } from '../../../core/navigation/RouteConstants';
+import { toggleLoader } from '../../../core/store/actions';
+import { useAppDispatch, useLocaleString } from '../../../core/store/hooks';
+import { BottomFixedOptionBtnAtom } from '../../../kit/atoms/BottomFixedOptionBtnAtom';
+import { Glyph } from '../../../kit/icons/Glyph';
+import { colors } from '../../../kit/styles/colors';
+import { f, h, m, v } from '../../../kit/styles/scale';
+import { followExit, showOrderAlert } from '../../components/orderRoadActions';
+import type { OrderConfirmationParams } from '../../records/orderRoad';
+import {
+  canSendCode,
+  codeSent,
+  confirmationBackExit,
+  confirmationCountriesLoaded,
+  confirmationTitleLabel,
+  confirmedExit,
+  confirmStep,
+  modifyNumber,
+  openConfirmation,
+  orderOtpRequest,
+  pickConfirmationPhoneCountry,
+  skippedExit,
+  typeCode,
+  typeConfirmationPhone,
+  type ConfirmationState,
+} from '../../rules/confirmationCode';
+import { OrderAddressService } from '../../services/OrderAddressService';
+import { OrderMedicineService } from '../../services/OrderMedicineService';
+
+type Props = AppScreenProps<typeof RouteConstants.ORDER_WITH_CONFIRMATION_SCREEN>;
+
+const INFO: [string, string][] = [
+  ['number_you_provide', 'otp_to_confirm_order'],
+  ['sms_contains_link', 'consent'],
+  ['skip_this_process', 'order_too'],
+];
+
+/** Sends the patient the confirmation message, then confirms the order with the code or skips it. */
+export function OrderWithConfirmationScreen({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as Partial<OrderConfirmationParams>;
+  const orderParams: OrderConfirmationParams = {
+    orderNumber: params.orderNumber ?? '',
+    phoneNumber: params.phoneNumber,
+  };
+  const labels = useLocaleString();
+  const dispatch = useAppDispatch();
+  const [services] = useState(() => ({ order: new OrderMedicineService(), address: new OrderAddressService() }));
+  const [state, setState] = useState<ConfirmationState>(() => openConfirmation(params));
+  const stateRef = useRef(state);
+  const busy = useRef(false);
+
+  const apply = (next: ConfirmationState) => {
+    stateRef.current = next;
+    setState(next);
+  };
+
+  useEffect(() => {
+    services.address
+      .getCountries()
+      .then((rows) => apply(confirmationCountriesLoaded(stateRef.current, rows)))
+      // Without countries the picker stays hidden and the message goes to a phone of India.
+      .catch(() => undefined);
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = () => {
+    if (busy.current || !canSendCode(stateRef.current)) return;
+    busy.current = true;
+    dispatch(toggleLoader(true));
+    const done = (ok: boolean) => {
+      busy.current = false;
+      dispatch(toggleLoader(false));
+      const next = codeSent(stateRef.current, ok);
+      apply(next.state);
+      if (next.alert) showOrderAlert(next.alert);
+    };
+    services.order.sendOrderOtp(orderParams.orderNumber, orderOtpRequest(stateRef.current)).then(
+      () => done(true),
+      () => done(false),
+    );
+  };
+
+  const confirm = () => {
+    if (busy.current) return;
+    const step = confirmStep(stateRef.current, orderParams.orderNumber);
+    if (step.kind === 'alert') {
+      showOrderAlert(step.alert);
+      return;
+    }
+    busy.current = true;
+    dispatch(toggleLoader(true));
+    const done = (ok: boolean) => {
+      busy.current = false;
+      dispatch(toggleLoader(false));
+      const next = confirmedExit(ok, orderParams);
+      if (next.alert) showOrderAlert(next.alert);
+      followExit(navigation, next.exit);
+    };
+    services.order.confirmOrderOtp(step.path.orderNumber, step.path.otp).then(
+      () => done(true),
+      () => done(false),
+    );
+  };
+
+  const phoneStep = state.step === 'phone';
+
+  return (
+    <View style={styles.screen} testID="orderConfirmation">
+      <View style={styles.band}>
+        <Text style={styles.bandTitle} testID="orderConfirmation-title">
+          {labels[confirmationTitleLabel(state)] ?? ''}
+        </Text>
+        <Glyph name="md-cart" size={f(24)} color="white" />
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {phoneStep ? (
+          <>
+            <View
+              testID="orderConfirmation-phoneRow"
+              style={[styles.phoneRow, { borderColor: state.phoneValid ? colors.border : 'red' }]}
+            >
+              {state.phoneCountryCodes.length > 0 ? (
+                <Picker
+                  testID="orderConfirmation-phoneCountry"
+                  style={styles.picker}
+                  selectedValue={state.phoneCountry}
+                  onValueChange={(_value, index) => {
+                    const code = stateRef.current.phoneCountryCodes[index];
+                    if (!code) return;
+                    const next = pickConfirmationPhoneCountry(stateRef.current, code);
+                    apply(next.state);
+                    if (next.alert) showOrderAlert(next.alert);
+                  }}
+                >
+                  {state.phoneCountryCodes.map((code) => (
+                    <Picker.Item key={code} label={code} value={code} />
+                  ))}
+                </Picker>
+              ) : null}
+              <TextInput
+                testID="orderConfirmation-phone"
+                style={styles.input}
+                keyboardType="phone-pad"
+                returnKeyType="send"
+                placeholder={labels.phone_number ?? ''}
+                value={state.phone}
+                editable={state.phoneEditable}
+                onChangeText={(text) => apply(typeConfirmationPhone(stateRef.current, text))}
+                onSubmitEditing={send}
+              />
+            </View>
+            {state.phoneEditable ? null : (
+              <Pressable
+                testID="orderConfirmation-modifyNumber"
+                accessibilityRole="link"
+                onPress={() => apply(modifyNumber(stateRef.current))}
+              >
+                <Text style={styles.link}>{labels.modify_number ?? ''}</Text>
+              </Pressable>
+            )}
+          </>
+        ) : (
+          <>
+            <TextInput
+              testID="orderConfirmation-code"
+              style={[styles.input, styles.codeInput]}
+              keyboardType="phone-pad"
+              returnKeyType="send"
+              placeholder={labels.otp ?? ''}
+              value={state.code}
+              onChangeText={(text) => apply(typeCode(stateRef.current, text))}
+              onSubmitEditing={confirm}
+            />
+            <Pressable testID="orderConfirmation-resend" accessibilityRole="link" onPress={send}>
+              <Text style={styles.link}>{labels.resend_otp ?? ''}</Text>
+            </Pressable>
+          </>
+        )}
+        <View style={styles.info}>
+          {INFO.map(([first, second]) => (
+            <View key={first} style={styles.paragraph}>
+              <Text style={styles.infoText}>{labels[first] ?? ''}</Text>
+              <Text style={styles.infoText}>{labels[second] ?? ''}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      {phoneStep ? (
+        <BottomFixedOptionBtnAtom
+          testID="orderConfirmation-phoneButtons"
+          textLeft={labels.back ?? ''}
+          textRight={labels.send_otp ?? ''}
+          onPressLeft={() => followExit(navigation, confirmationBackExit())}
+          onPressRight={send}
+          disabledRight={!canSendCode(state)}
+        />
+      ) : (
+        <BottomFixedOptionBtnAtom
+          testID="orderConfirmation-codeButtons"
+          textLeft={labels.skip_order ?? ''}
+          textRight={labels.confirm_order ?? ''}
+          onPressLeft={() => followExit(navigation, skippedExit(orderParams))}
+          onPressRight={confirm}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.appBg },
+  band: {
+    backgroundColor: colors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: h(15),
+    paddingVertical: v(18),
+  },
+  bandTitle: { color: 'white', fontWeight: 'bold', fontSize: f(18) },
+  body: { padding: m(15), paddingBottom: v(80) },
+  phoneRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderWidth: h(1),
+    borderRadius: m(5),
+    height: v(45),
+    overflow: 'hidden',
+  },
+  picker: { width: h(90), height: v(45), borderWidth: 0, backgroundColor: 'white' },
+  input: { flex: 1, height: v(45), paddingHorizontal: h(12), fontSize: f(15), color: colors.text.primary },
+  codeInput: { flex: 0, backgroundColor: 'white', borderWidth: h(1), borderColor: colors.border, borderRadius: m(5) },
+  link: { color: colors.secondary, fontSize: f(14), marginTop: v(10), textDecorationLine: 'underline' },
+  info: { marginTop: v(25) },
+  paragraph: { marginBottom: v(14) },
+  infoText: { fontSize: f(13), color: colors.text.primary },
+});
