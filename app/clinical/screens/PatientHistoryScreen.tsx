@@ -20,7 +20,9 @@ import { colors } from '../../kit/styles/colors';
 import { f, h, m, v } from '../../kit/styles/scale';
 import { alerts } from '../../platform/alert';
 import { PatientDeleteModal, type PatientDeleteModalHandle } from '../components/PatientDeleteModal';
-import { AccessOverlay, PatientFormOverlay, ShareOverlay } from '../components/RecordOverlays';
+import { PatientProfileComponent } from '../components/PatientProfileComponent';
+import { ShareWithOthersComponent } from '../components/ShareWithOthersComponent';
+import { WhoHasAccessComponent } from '../components/WhoHasAccessComponent';
 import { useReturnIntoView } from '../components/useReturnIntoView';
 import type { Encounter } from '../records/encounter';
 import type { Patient } from '../records/patient';
@@ -198,12 +200,17 @@ export function PatientHistoryScreen({ navigation }: AppScreenProps) {
       </ScrollView>
 
       {overlay === 'form' ? (
-        <PatientFormOverlay isVisible mode="EDIT" apiCall patientId={patientId ?? null} onHandleClose={close} />
+        <PatientProfileComponent isVisible mode="EDIT" apiCall patientId={patientId ?? null} onHandleClose={close} />
       ) : null}
       {overlay === 'share' ? (
-        <ShareOverlay isVisible patientId={chosen?.patient?.id} encounterId={chosen?.id} onHandleClose={close} />
+        <ShareWithOthersComponent
+          isVisible
+          patientId={chosen?.patient?.id}
+          encounterId={chosen?.id}
+          onHandleClose={close}
+        />
       ) : null}
-      {overlay === 'access' ? <AccessOverlay isVisible encounterId={chosen?.id} onHandleClose={close} /> : null}
+      {overlay === 'access' ? <WhoHasAccessComponent isVisible encounterId={chosen?.id} onHandleClose={close} /> : null}
       <PatientDeleteModal ref={deleteModal} localeString={labels} onDelete={(p) => void onDelete(p)} />
     </View>
   );

@@ -121,5 +121,5 @@ it('does not open a patient for a user who is not a doctor', async () => {
   await settle();
   expect(screen.queryByTestId('patient-history-screen')).toBeNull();
   fireEvent.press(screen.getByTestId('patient-edit-4'));
-  expect(screen.getByTestId('patient-form-overlay')).toBeTruthy();
+  expect(screen.getByTestId('patientProfile')).toBeTruthy();
 });

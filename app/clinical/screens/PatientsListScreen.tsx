@@ -18,7 +18,7 @@ import { AddNewPatientSvg, CloseSvg, DeleteSvg, EditSvg, SearchIconSvg } from '.
 import { colors } from '../../kit/styles/colors';
 import { f, h, m } from '../../kit/styles/scale';
 import { PatientDeleteModal, type PatientDeleteModalHandle } from '../components/PatientDeleteModal';
-import { PatientFormOverlay } from '../components/RecordOverlays';
+import { PatientProfileComponent } from '../components/PatientProfileComponent';
 import { usePagedList } from '../components/usePagedList';
 import { useReturnIntoView } from '../components/useReturnIntoView';
 import type { Patient } from '../records/patient';
@@ -197,7 +197,7 @@ export function PatientsListScreen({ navigation }: AppScreenProps) {
         <AddNewPatientSvg width={m(24)} height={m(24)} />
       </FloatingActionButtonAtom>
       {form ? (
-        <PatientFormOverlay
+        <PatientProfileComponent
           isVisible
           apiCall
           mode={form.mode}

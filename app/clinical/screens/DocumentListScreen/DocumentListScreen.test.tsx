@@ -4,6 +4,7 @@ import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
 import { stubHttp, type SentRequest, type StubAnswer } from '../../../core/testing/httpStub';
 import { pullToRefresh } from '../../../core/testing/pull';
 import { renderAtRoute, settle } from '../../../core/testing/renderAtRoute';
+import { ShareWithOthersComponent } from '../../components/ShareWithOthersComponent';
 
 const labels = { HEALTH_RECORD: 'Health record', no_saved_document: 'No saved document' };
 const record = (id: number) => ({ id, patient: { id: 500 + id, firstName: `F${id}`, lastName: null } });
@@ -64,17 +65,14 @@ it('opens the record of a row, and share and access on the first tabs only', asy
   await settle();
   fireEvent.press(screen.getByTestId('documents-tab-shared-by-me'));
   fireEvent.press(screen.getByTestId('shared-by-me-share-1'));
-  expect(screen.getByTestId('share-overlay')).toHaveTextContent('2 502');
-  fireEvent.press(screen.getByTestId('share-overlay-close'));
-  expect(screen.queryByTestId('share-overlay')).toBeNull();
+  expect(screen.UNSAFE_getByType(ShareWithOthersComponent).props).toMatchObject({ encounterId: 2, patientId: 502 });
+  fireEvent.press(screen.getByTestId('shareClose'));
+  expect(screen.queryByTestId('shareWithOthers')).toBeNull();
 
   fireEvent.press(screen.getByTestId('documents-tab-shared-with-me'));
   expect(screen.getByTestId('shared-with-me-row-0')).toHaveTextContent('VITALPatient Name:  Asha Rao');
   expect(screen.queryByTestId('shared-with-me-share-0')).toBeNull();
   fireEvent.press(screen.getByTestId('shared-with-me-row-0'));
-  await waitFor(() =>
-    expect(screen.getByTestId(`placeholder-params-${R.PATIENT_ENCOUNTER_SCREEN}`)).toHaveTextContent(
-      '{"encounterId":77}',
-    ),
-  );
+  expect(await screen.findByTestId('patientEncounterScreen')).toBeTruthy();
+  await waitFor(() => expect(http.sent.some((r) => /\/emrs\/77\/Documents$/.test(r.url))).toBe(true));
 });

@@ -7,7 +7,8 @@ import type { AnyEndpoint } from '../../../core/services/RestApiService';
 import { ListItemAtom } from '../../../kit/atoms/ListItemAtom';
 import { AccessSvg, ShareSvg } from '../../../kit/icons/SvgIcons';
 import { h, v } from '../../../kit/styles/scale';
-import { AccessOverlay, ShareOverlay } from '../../components/RecordOverlays';
+import { ShareWithOthersComponent } from '../../components/ShareWithOthersComponent';
+import { WhoHasAccessComponent } from '../../components/WhoHasAccessComponent';
 import type { Encounter } from '../../records/encounter';
 import { documentRowTitle, encounterRowSubtitle } from '../../rules/documentRows';
 import { DocumentTabList } from './DocumentTabList';
@@ -64,10 +65,10 @@ export function EncounterDocumentsList({ navigation, endpoint, testID }: Encount
     <>
       <DocumentTabList<Encounter> endpoint={endpoint} renderRow={renderRow} testID={testID} />
       {overlay?.kind === 'access' ? (
-        <AccessOverlay isVisible encounterId={overlay.encounter.id} onHandleClose={close} />
+        <WhoHasAccessComponent isVisible encounterId={overlay.encounter.id} onHandleClose={close} />
       ) : null}
       {overlay?.kind === 'share' ? (
-        <ShareOverlay
+        <ShareWithOthersComponent
           isVisible
           encounterId={overlay.encounter.id}
           patientId={overlay.encounter.patient?.id}

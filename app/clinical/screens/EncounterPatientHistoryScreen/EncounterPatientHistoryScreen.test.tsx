@@ -5,6 +5,7 @@ import { stubHttp, type SentRequest, type StubAnswer } from '../../../core/testi
 import { pullToRefresh } from '../../../core/testing/pull';
 import { openRoute, renderAtRoute, settle } from '../../../core/testing/renderAtRoute';
 import { fakeAlerts } from '../../../platform/alert/fake';
+import { ShareWithOthersComponent } from '../../components/ShareWithOthersComponent';
 import { HISTORY_LOAD_FAILED } from './EncounterPatientHistoryScreen';
 
 const labels = { encounter_history: 'Encounter History', sorry_no_record_found: 'No record', search: 'Search' };
@@ -94,17 +95,20 @@ it('opens the record, reloads page 0 with the filter on return, and opens share 
   await waitFor(() => expect(shownCards()).toHaveLength(1));
 
   fireEvent.press(screen.getByTestId('history-card-share'));
-  expect(screen.getByTestId('share-overlay')).toHaveTextContent('1 101');
-  fireEvent.press(screen.getByTestId('share-overlay-close'));
+  expect(screen.getByTestId('shareWithOthers')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(ShareWithOthersComponent).props).toMatchObject({ encounterId: 1, patientId: 101 });
+  fireEvent.press(screen.getByTestId('shareClose'));
+  expect(screen.queryByTestId('shareWithOthers')).toBeNull();
   fireEvent.press(screen.getByTestId('history-card-access'));
-  expect(screen.getByTestId('access-overlay')).toHaveTextContent('1');
-  fireEvent.press(screen.getByTestId('access-overlay-close'));
+  await waitFor(() => expect(http.sent.some((r) => /\/emrs\/1\/sharedEncounterAccess$/.test(r.url))).toBe(true));
+  fireEvent.press(screen.getByTestId('accessClose'));
+  expect(screen.queryByTestId('whoHasAccess')).toBeNull();
+  // closing an overlay does not reload the list
   expect(historyLoads()).toHaveLength(2);
 
   fireEvent.press(screen.getByTestId('history-card-view'));
-  expect(await screen.findByTestId(`placeholder-params-${R.PATIENT_ENCOUNTER_SCREEN}`)).toHaveTextContent(
-    '{"encounterId":1}',
-  );
+  expect(await screen.findByTestId('patientEncounterScreen')).toBeTruthy();
+  await waitFor(() => expect(http.sent.some((r) => /\/emrs\/1\/Documents$/.test(r.url))).toBe(true));
   await openRoute(R.ENCOUNTER_PATIENT_HISTORY_SCREEN);
   await waitFor(() => expect(historyLoads()).toHaveLength(3));
   expect(historyLoads()[2].params).toMatchObject({ uhid: 'UH1', pageNumber: 0 });

@@ -15,7 +15,9 @@ import { EncounterImages } from '../../../kit/images/Images';
 import { colors } from '../../../kit/styles/colors';
 import { f, h, m, v } from '../../../kit/styles/scale';
 import { alerts } from '../../../platform/alert';
-import { AccessOverlay, PatientFormOverlay, ShareOverlay } from '../../components/RecordOverlays';
+import { PatientProfileComponent } from '../../components/PatientProfileComponent';
+import { ShareWithOthersComponent } from '../../components/ShareWithOthersComponent';
+import { WhoHasAccessComponent } from '../../components/WhoHasAccessComponent';
 import { usePagedList } from '../../components/usePagedList';
 import { useReturnIntoView } from '../../components/useReturnIntoView';
 import type { Encounter, EncounterHistoryDay } from '../../records/encounter';
@@ -168,7 +170,7 @@ export function EncounterPatientHistoryScreen({ navigation }: AppScreenProps) {
 
       <EncounterHistoryFilterModal ref={filterModal} localeString={labels} onAttachFilter={applyFilter} />
       {overlay === 'share' ? (
-        <ShareOverlay
+        <ShareWithOthersComponent
           isVisible
           patientId={selected.patientId}
           encounterId={selected.encounterId}
@@ -176,10 +178,16 @@ export function EncounterPatientHistoryScreen({ navigation }: AppScreenProps) {
         />
       ) : null}
       {overlay === 'access' ? (
-        <AccessOverlay isVisible encounterId={selected.encounterId} onHandleClose={closeOverlay} />
+        <WhoHasAccessComponent isVisible encounterId={selected.encounterId} onHandleClose={closeOverlay} />
       ) : null}
       {overlay === 'profile' ? (
-        <PatientFormOverlay isVisible mode="EDIT" apiCall patientId={selected.patientId} onHandleClose={closeOverlay} />
+        <PatientProfileComponent
+          isVisible
+          mode="EDIT"
+          apiCall
+          patientId={selected.patientId}
+          onHandleClose={closeOverlay}
+        />
       ) : null}
     </View>
   );
