@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openArea, RECORD_VIEW } from './patientsHelpers';
+import { openArea } from './patientsHelpers';
 
 for (const tab of ['my-documents', 'shared-by-me', 'shared-with-me'] as const) {
   test(`the ${tab} list opens a record`, async ({ page, standIn }) => {
@@ -7,7 +7,7 @@ for (const tab of ['my-documents', 'shared-by-me', 'shared-with-me'] as const) {
     await page.getByTestId(`documents-tab-${tab}`).click();
     await expect(page.getByTestId(`${tab}-row-0`)).toBeVisible();
     await page.getByTestId(`${tab}-row-0`).click();
-    await expect(page.getByTestId(RECORD_VIEW)).toBeVisible();
+    await expect(page.getByTestId('patientEncounterScreen')).toBeVisible();
   });
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openArea, pressIn, RECORD_VIEW } from './patientsHelpers';
+import { openArea, pressIn } from './patientsHelpers';
 
 const PATIENTS = '/clinic/api/clinics/1/patients';
 
@@ -43,8 +43,7 @@ test('a patient without encounters is deleted from the list', async ({ page, sta
   expect(reload.query).toMatchObject({ search: 'Chopra', pageNumber: '0' });
 });
 
-// The add and edit buttons open the patient form, which is not in the app yet.
-test.fixme('a patient is created, found and edited from the list', async ({ page, standIn }) => {
+test('a patient is created, found and edited from the list', async ({ page, standIn }) => {
   await openArea(page, standIn, 'patients');
   await expect(page.getByTestId('patient-row-0')).toBeVisible();
   await pressIn(page, 'patients-add');
@@ -84,5 +83,5 @@ test("a doctor opens a patient's encounters and one of them in full", async ({ p
   expect(encounters).toBeDefined();
 
   await page.getByTestId('patient-encounter-view-0').click();
-  await expect(page.getByTestId(RECORD_VIEW)).toBeVisible();
+  await expect(page.getByTestId('patientEncounterScreen')).toBeVisible();
 });

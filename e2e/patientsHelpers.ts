@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, type StandIn } from './fixtures';
 
 /** Signs the seeded doctor in and opens one of the home screen's cards. */
-export async function openArea(page: Page, standIn: StandIn, card: 'patients' | 'documents') {
+export async function openArea(page: Page, standIn: StandIn, card: 'patients' | 'documents' | 'encounters') {
   await page.goto('/');
   await expect(page.getByTestId('login-submit')).toBeVisible({ timeout: 15_000 });
   // Start-up opens the sign-in area once more when its wait ends: sign in after that.
@@ -25,7 +25,3 @@ export async function pressIn(page: Page, testId: string) {
   await page.mouse.move(1, 1);
   await page.mouse.up();
 }
-
-/** The record view, also while its route still shows the stand-in screen. */
-export const RECORD_VIEW =
-  /^(patientEncounterScreen|placeholder-PATIENT_ENCOUNTER_SCREEN|placeholder-PATIENT_HISTORY_DETAILS_SCREEN)$/;
