@@ -14,6 +14,21 @@ function chromiumPath(): string {
   throw new Error("No Chromium on PATH: install Debian's chromium or set CHROMIUM_PATH");
 }
 
+/**
+ * The seeded day is written in clock times ("10:30"), and what the app lets a doctor do depends on the clock (passed
+ * slots, late appointments). The browser and the stand-in therefore run in a zone where it is mid-morning now,
+ * whatever the hour of the machine, so that a run at midnight sees the same day as one at noon. Chosen once, in the
+ * first process, and handed to the workers and the stand-in through the environment.
+ */
+function morningZone(): string {
+  const offset = ((10 - new Date().getUTCHours() + 36) % 24) - 12;
+  if (offset === 0) return 'Etc/GMT';
+  // Etc/GMT zones count the other way: Etc/GMT-5 is five hours ahead of UTC.
+  return offset > 0 ? `Etc/GMT-${offset}` : `Etc/GMT+${-offset}`;
+}
+process.env.E2E_TIME_ZONE ??= morningZone();
+const timeZone = process.env.E2E_TIME_ZONE;
+
 const apiPort = process.env.DEVSERVER_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '8090';
 
@@ -32,6 +47,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
     viewport: { width: 412, height: 860 },
+    timezoneId: timeZone,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -49,6 +65,6 @@ export default defineConfig({
     url: `http://127.0.0.1:${apiPort}/store/android`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { ...(process.env as Record<string, string>), WEB_DIR: 'dist/web' },
+    env: { ...(process.env as Record<string, string>), WEB_DIR: 'dist/web', TZ: timeZone },
   },
 });

@@ -27,11 +27,29 @@ async function openEncounters(page: Page, standIn: StandIn) {
   await expect(page.getByTestId('appointment-card-401')).toBeVisible();
 }
 
+async function storedAppointment(standIn: StandIn, id: number) {
+  return (await standIn.call('GET', `/__admin/encounters/appointments/${id}`)) as Record<string, unknown>;
+}
+
 /** The app's alerts are drawn by the page; buttons in the order the alert gives them. */
 async function pressAlertButton(page: Page, text: string) {
   await expect(page.getByTestId('alert')).toBeVisible();
   await page.getByTestId('alert').getByText(text, { exact: true }).click();
 }
+
+test("changes an appointment's time in the slot editor", async ({ page, standIn }) => {
+  await openEncounters(page, standIn);
+  await expect(page.getByTestId('appointment-card-401-time')).toContainText('09:00');
+  await page.getByTestId('appointment-card-401-edit').click();
+  const free = page.locator('[data-testid^="slot-"]:not([aria-disabled="true"])').last();
+  await expect(free).toBeVisible();
+  const slot = ((await free.getAttribute('data-testid')) ?? '').replace('slot-', '');
+  await free.click();
+  await expect(page.getByTestId('toast')).toContainText('updated succesfully');
+  const [change] = await standIn.requests({ method: 'PUT', path: `${LIST}/401` });
+  expect(change?.status).toBe(200);
+  expect((await storedAppointment(standIn, 401)).startTime).toBe(slot);
+});
 
 test('deletes an appointment after asking', async ({ page, standIn }) => {
   await openEncounters(page, standIn);

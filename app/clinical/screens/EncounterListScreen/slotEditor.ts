@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AppoitmentSlotEditor } from '../../../scheduling/components/AppoitmentSlotEditor';
+
 /** The inputs the in-queue tab gives the slot editor (`AppoitmentSlotEditor` of the scheduling area). */
 export interface SlotEditorInputs {
   isVisible: boolean;
@@ -14,9 +16,5 @@ export interface SlotEditorInputs {
 
 export type SlotEditorComponent = ComponentType<SlotEditorInputs>;
 
-/**
- * The slot editor the in-queue tab opens. The scheduling area's editor is not
- * part of this build yet: until it is, changing the time of an in-clinic
- * appointment opens nothing (video appointments are edited in the booking overlay).
- */
-export const DefaultSlotEditor: SlotEditorComponent | null = null;
+/** The slot editor the in-queue tab opens: the scheduling area's, on the appointment's day. */
+export const DefaultSlotEditor: SlotEditorComponent | null = AppoitmentSlotEditor;
