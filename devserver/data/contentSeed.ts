@@ -363,7 +363,6 @@ export const EN_DICTIONARY: Record<string, string> = {
   apply_filter: 'Apply filter',
   date_range: 'Date range',
   HEALTH_RECORD: 'Health record',
-  vitals: 'Vitals',
   email_address: 'Email address',
 };
 
