@@ -18,6 +18,7 @@ let http: ReturnType<typeof stubHttp>;
 let versionAnswer: StubAnswer;
 let routes: StartupRoute[];
 let waits: number[];
+let waitHook: () => void;
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
@@ -29,6 +30,7 @@ function start(os: 'android' | 'ios' | 'web' = 'web') {
     os,
     wait: async (ms) => {
       waits.push(ms);
+      waitHook();
     },
   });
   service.init();
@@ -38,6 +40,7 @@ function start(os: 'android' | 'ios' | 'web' = 'web') {
 beforeEach(() => {
   routes = [];
   waits = [];
+  waitHook = () => undefined;
   fakeLinks.reset();
   fakeDevice.buildNumber = '42';
   versionAnswer = { status: 200, data: { '42': true } };
@@ -82,6 +85,15 @@ describe('SplashScreenService', () => {
     expect(new JWTService().getClinicId()).toBe(1);
     expect(axios.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
     expect(http.sent.some((r) => r.url.includes('/oauth/'))).toBe(false);
+  });
+
+  it('leaves someone who signed in during the wait where the sign-in took them', async () => {
+    waitHook = () => new JWTService().setDecodedAuthToken(DOCTOR_CLAIMS as never);
+    start();
+    await settle();
+    expect(waits).toEqual([1500]);
+    expect(routes).toEqual([]);
+    expect(fakeSplash.hideCount).toBeGreaterThan(0);
   });
 
   it('drops a stored token it cannot decode and opens sign-in', async () => {

@@ -122,6 +122,11 @@ export class SplashScreenService {
 
   async initLocalisation(route: StartupRoute): Promise<void> {
     await this.i18NService.inItLanguage();
+    // Someone who signed in while start-up waited stays where the sign-in took them.
+    if (route === 'AUTH_NAVIGATOR' && this.jwtService.getDecodedAuthToken()) {
+      splash.hide();
+      return;
+    }
     this.navigate(route);
     splash.hide();
   }
