@@ -2,8 +2,8 @@ import { expect, test } from './fixtures';
 import { openArea } from './patientsHelpers';
 
 for (const tab of ['my-documents', 'shared-by-me', 'shared-with-me'] as const) {
-  test(`the ${tab} list opens a record`, async ({ page, standIn }) => {
-    await openArea(page, standIn, 'documents');
+  test(`the ${tab} list opens a record`, async ({ page }) => {
+    await openArea(page, 'documents');
     await page.getByTestId(`documents-tab-${tab}`).click();
     await expect(page.getByTestId(`${tab}-row-0`)).toBeVisible();
     await page.getByTestId(`${tab}-row-0`).click();
@@ -12,7 +12,7 @@ for (const tab of ['my-documents', 'shared-by-me', 'shared-with-me'] as const) {
 }
 
 test('the documents lists page while their pages are full', async ({ page, standIn }) => {
-  await openArea(page, standIn, 'documents');
+  await openArea(page, 'documents');
   await expect(page.getByTestId('my-documents-row-9')).toBeVisible();
   await page.getByTestId('my-documents-list').hover();
   await page.mouse.wheel(0, 5000);

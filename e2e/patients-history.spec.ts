@@ -9,7 +9,7 @@ test('the encounter history pages to its second page and filters by a date range
 }) => {
   // The range picker opens at the current month: the seeded encounters are in December 2026.
   await page.clock.setFixedTime(new Date('2027-01-15T12:00:00Z'));
-  await openArea(page, standIn, 'encounters');
+  await openArea(page, 'encounters');
   await page.getByTestId('encounter-list-history').click();
   await expect(page.locator('[data-testid^="history-card-"]').first()).toBeVisible();
 

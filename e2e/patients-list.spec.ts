@@ -4,7 +4,7 @@ import { openArea, pressIn } from './patientsHelpers';
 const PATIENTS = '/clinic/api/clinics/1/patients';
 
 test('the patients list pages, and searches 500 ms after typing stops', async ({ page, standIn }) => {
-  await openArea(page, standIn, 'patients');
+  await openArea(page, 'patients');
   await expect(page.getByTestId('patient-row-0')).toBeVisible();
   await page.getByTestId('patients-list').hover();
   await page.mouse.wheel(0, 5000);
@@ -28,7 +28,7 @@ test('the patients list pages, and searches 500 ms after typing stops', async ({
 });
 
 test('a patient without encounters is deleted from the list', async ({ page, standIn }) => {
-  await openArea(page, standIn, 'patients');
+  await openArea(page, 'patients');
   await page.getByTestId('patients-search-open').click();
   await page.getByTestId('patients-search-input').fill('Chopra');
   await expect(page.locator('[data-testid^="patient-row-"]')).toHaveCount(1);
@@ -44,7 +44,7 @@ test('a patient without encounters is deleted from the list', async ({ page, sta
 });
 
 test('a patient is created, found and edited from the list', async ({ page, standIn }) => {
-  await openArea(page, standIn, 'patients');
+  await openArea(page, 'patients');
   await expect(page.getByTestId('patient-row-0')).toBeVisible();
   await pressIn(page, 'patients-add');
   await page.getByTestId('patientFirstName').fill('Ravi');
@@ -70,7 +70,7 @@ test('a patient is created, found and edited from the list', async ({ page, stan
 });
 
 test("a doctor opens a patient's encounters and one of them in full", async ({ page, standIn }) => {
-  await openArea(page, standIn, 'patients');
+  await openArea(page, 'patients');
   await page.getByTestId('patients-search-open').click();
   await page.getByTestId('patients-search-input').fill('Kavya');
   await expect(page.locator('[data-testid^="patient-row-"]')).toHaveCount(1);

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type StandIn } from './fixtures';
+import { expect } from './fixtures';
 
 /** Signs the seeded doctor in and opens one of the home screen's cards. */
-export async function openArea(page: Page, standIn: StandIn, card: 'patients' | 'documents' | 'encounters') {
+export async function openArea(page: Page, card: 'patients' | 'documents' | 'encounters') {
   await page.goto('/');
   await expect(page.getByTestId('login-submit')).toBeVisible({ timeout: 15_000 });
-  // Start-up opens the sign-in area once more when its wait ends: sign in after that.
-  await expect
-    .poll(async () => (await standIn.requests({ path: '/content/qzcontent/api/locale/en/dictionary' })).length)
-    .toBeGreaterThan(0);
   await page.getByTestId('login-username').fill('doctor@clinic.test');
   await page.getByTestId('login-password').fill('demo-pass-1');
   await page.getByTestId('login-submit').click();
