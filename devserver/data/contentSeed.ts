@@ -352,6 +352,18 @@ export const EN_DICTIONARY: Record<string, string> = {
   your: 'Your',
   your_approval: 'It waits for your approval.',
   your_consultation_has_been_successfully: 'Your consultation has been successfully',
+  // Labels of the encounter history, the patients list and the documents area.
+  patient_list: 'Patients',
+  encounter_history: 'Encounter history',
+  no_saved_document: 'No saved document',
+  document_paragraph: 'Records you can see, share or were shared show here.',
+  delete_patient: 'Delete patient',
+  na: 'N.A.',
+  filter_encounter: 'Filter encounter',
+  apply_filter: 'Apply filter',
+  date_range: 'Date range',
+  HEALTH_RECORD: 'Health record',
+  email_address: 'Email address',
 };
 
 /** Another language, so that a request for it answers something of its own. */

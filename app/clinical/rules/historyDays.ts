@@ -87,3 +87,10 @@ export function historySections(days: readonly EncounterHistoryDay[]): HistorySe
     data: encountersOf(day),
   }));
 }
+
+/** An encounter's day in local time, "DD MMM YYYY"; "" when it has none or it is unreadable. */
+export function encounterDayLabel(encounterDate: unknown): string {
+  if (typeof encounterDate !== 'string' || encounterDate.length === 0) return '';
+  const moment = dayjs(encounterDate);
+  return moment.isValid() ? moment.format('DD MMM YYYY') : '';
+}

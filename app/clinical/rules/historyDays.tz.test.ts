@@ -1,5 +1,12 @@
 import type { EncounterHistoryDay } from '../records/encounter';
-import { encounterMomentLabel, historyDayKey, historyDayLabel, historySections, landHistoryPage } from './historyDays';
+import {
+  encounterDayLabel,
+  encounterMomentLabel,
+  historyDayKey,
+  historyDayLabel,
+  historySections,
+  landHistoryPage,
+} from './historyDays';
 
 // Runs under Asia/Kolkata and again under America/Los_Angeles.
 const zone = process.env.TZ;
@@ -78,5 +85,18 @@ describe('landHistoryPage', () => {
       { key: '2026-12-31-0', title: '31 Dec 2026', data: [{ id: 1 }, { id: 2 }] },
       { key: '2026-12-30-1', title: '30 Dec 2026', data: [{ id: 3 }] },
     ]);
+  });
+});
+
+describe("an encounter's day is its local day", () => {
+  const local = zone === 'America/Los_Angeles';
+  it.each([
+    ['2026-12-31T20:00:00.000Z', local ? '31 Dec 2026' : '01 Jan 2027'],
+    ['2026-12-31T09:05:00', '31 Dec 2026'],
+    ['', ''],
+    ['not a date', ''],
+    [null, ''],
+  ])('%p reads %p', (date, expected) => {
+    expect(encounterDayLabel(date)).toBe(expected);
   });
 });

@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import { EncounterListScreen } from '../../clinical/screens/EncounterListScreen/EncounterListScreen';
 import type { AppScreenProps } from './AppNavigation';
+import { DocumentListScreen } from '../../clinical/screens/DocumentListScreen/DocumentListScreen';
+import { DocumentSearchScreen } from '../../clinical/screens/DocumentListScreen/DocumentSearchScreen';
+import { EncounterPatientHistoryScreen } from '../../clinical/screens/EncounterPatientHistoryScreen/EncounterPatientHistoryScreen';
+import { PatientHistoryScreen } from '../../clinical/screens/PatientHistoryScreen';
+import { PatientsListScreen } from '../../clinical/screens/PatientsListScreen';
 import { PatientEncounterScreen } from '../../clinical/screens/PatientEncounterScreen';
 import { OrderStatusScreen } from '../../orders/screens/OrderStatusScreen/OrderStatusScreen';
 import { OrderWithConfirmationScreen } from '../../orders/screens/OrderWithConfirmationScreen/OrderWithConfirmationScreen';
@@ -36,13 +41,13 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   PatientVitalsScreen: PatientVitalsScreen as ScreenComponent,
   OrderWithConfirmationScreen: OrderWithConfirmationScreen as ScreenComponent,
   EncounterPatientScreen: EncounterPatientScreen as ScreenComponent,
-  EncounterPatientHistoryScreen: PlaceholderScreen,
+  EncounterPatientHistoryScreen,
   PatientEncounterScreen,
   SelectPrescriptionScreen: SelectPrescriptionScreen as ScreenComponent,
   SelectAddressScreen: SelectAddressScreen as ScreenComponent,
   OrderStatusScreen: OrderStatusScreen as ScreenComponent,
-  PatientsListScreen: PlaceholderScreen,
-  PatientHistoryScreen: PlaceholderScreen,
+  PatientsListScreen,
+  PatientHistoryScreen,
   AppointmentListScreen: PlaceholderScreen,
   TeleAppointmentDetailScreen: PlaceholderScreen,
   UnavailibltyListScreen: PlaceholderScreen,
@@ -57,6 +62,6 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   ConsultationDetailsScreen: PlaceholderScreen,
   ConsultationSuccessScreen: PlaceholderScreen,
   InterpreterAppointmentsScreen: PlaceholderScreen,
-  DocumentListScreen: PlaceholderScreen,
-  DocumentSearchScreen: PlaceholderScreen,
+  DocumentListScreen,
+  DocumentSearchScreen,
 };

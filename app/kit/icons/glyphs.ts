@@ -25,6 +25,7 @@ export const GLYPHS = {
   'md-cloud-download': { family: 'Ionicons', glyph: 'cloud-download' },
   'md-eye': { family: 'Ionicons', glyph: 'eye' },
   'md-people': { family: 'Ionicons', glyph: 'people' },
+  'md-refresh': { family: 'Ionicons', glyph: 'refresh' },
   'md-save': { family: 'Ionicons', glyph: 'save' },
   'md-share-social': { family: 'Ionicons', glyph: 'share-social' },
   leftcircleo: { family: 'Ionicons', glyph: 'chevron-back-circle-outline' },

@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+
+import type { AppNavigation } from '../../core/navigation/AppNavigation';
+
+/**
+ * Runs `onReturn` each time the screen comes back into view after it was left
+ * for another screen (not on the first display, which the screen loads itself).
+ */
+export function useReturnIntoView(navigation: AppNavigation, onReturn: () => void) {
+  const latest = useRef(onReturn);
+  useEffect(() => {
+    latest.current = onReturn;
+  });
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      latest.current();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+}

@@ -1,0 +1,27 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { f, h, v } from '../../../kit/styles/scale';
+import type { RowSegment } from '../../rules/documentRows';
+
+/** A row's subtitle: its headings in bold. */
+export function RowSubtitle({ segments, narrow = false }: { segments: RowSegment[]; narrow?: boolean }) {
+  if (segments.length === 0) return null;
+  return (
+    <Text style={[rowStyles.subtitle, narrow ? rowStyles.narrow : null]}>
+      {segments.map((s, i) => (
+        // each further heading starts its own line
+        <Text key={i} style={s.bold ? rowStyles.bold : null}>
+          {s.bold && i > 0 ? `\n${s.text}` : s.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+export const rowStyles = StyleSheet.create({
+  row: { paddingHorizontal: h(22), paddingVertical: v(18) },
+  title: { fontWeight: 'bold', fontSize: f(16), color: '#1d1e1f' },
+  subtitle: { fontSize: f(13), color: '#1d1e1f', marginTop: v(2) },
+  narrow: { width: '70%' },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
+import { RouteConstants } from '../../../core/navigation/RouteConstants';
+import { JWTService } from '../../../core/services/JWTService';
+import { RestApiService } from '../../../core/services/RestApiService';
+import { useLocaleString } from '../../../core/store/hooks';
+import { DividerAtom } from '../../../kit/atoms/DividerAtom';
+import { ListLoaderAtom } from '../../../kit/atoms/ListLoaderAtom';
+import { HeaderWithBackArrow } from '../../../kit/components/HeaderWithBackArrow';
+import { Glyph } from '../../../kit/icons/Glyph';
+import { EncounterImages } from '../../../kit/images/Images';
+import { colors } from '../../../kit/styles/colors';
+import { f, h, m, v } from '../../../kit/styles/scale';
+import { alerts } from '../../../platform/alert';
+import { PatientProfileComponent } from '../../components/PatientProfileComponent';
+import { ShareWithOthersComponent } from '../../components/ShareWithOthersComponent';
+import { WhoHasAccessComponent } from '../../components/WhoHasAccessComponent';
+import { usePagedList } from '../../components/usePagedList';
+import { useReturnIntoView } from '../../components/useReturnIntoView';
+import type { Encounter, EncounterHistoryDay } from '../../records/encounter';
+import { historySections, landHistoryPage } from '../../rules/historyDays';
+import {
+  countSetFilterFields,
+  emptyHistoryFilter,
+  historyQuery,
+  type EncounterHistoryFilter,
+} from '../../rules/historyFilter';
+import { EncounterHistoryCard } from './EncounterHistoryCard';
+import { EncounterHistoryFilterModal, type EncounterHistoryFilterModalHandle } from './EncounterHistoryFilterModal';
+
+export const HISTORY_LOAD_FAILED = "Some Error Occurred while fetching Encounter's History";
+
+type Overlay = 'share' | 'access' | 'profile' | null;
+type Id = number | null | undefined;
+
+/** The signed-in doctor's encounters at the chosen facility, newest first, by day. */
+export function EncounterPatientHistoryScreen({ navigation }: AppScreenProps) {
+  const labels = useLocaleString();
+  const [services] = useState(() => ({ rest: new RestApiService(), jwt: new JWTService() }));
+  const [filter, setFilter] = useState<EncounterHistoryFilter>(emptyHistoryFilter);
+  const filterRef = useRef(filter);
+  const filterModal = useRef<EncounterHistoryFilterModalHandle>(null);
+  const [overlay, setOverlay] = useState<Overlay>(null);
+  const [selected, setSelected] = useState<{ encounterId: Id; patientId: Id }>({ encounterId: null, patientId: null });
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const { rest, jwt } = services;
+      const facilityId = await jwt.getFacilityId();
+      const answer = await rest.invoke(
+        ApiEndpoints.GET_ENOUNTER_HISTORY,
+        { clinicId: jwt.getClinicId(), facilityId, doctorId: jwt.getStaffId() },
+        undefined,
+        historyQuery(filterRef.current, page),
+      );
+      return answer.data;
+    },
+    [services],
+  );
+
+  const { list, restart, loadMore } = usePagedList<EncounterHistoryDay>({
+    fetchPage,
+    policy: 'everyEnd',
+    landRows: landHistoryPage,
+    loadingAtStart: true,
+    onFailure: () => alerts.show(HISTORY_LOAD_FAILED),
+  });
+
+  // The first load on open, then page 0 again (with the filter in force) each time the screen comes back into view.
+  useEffect(() => restart({ shows: 'loading' }), [restart]);
+  useReturnIntoView(navigation, () => restart());
+
+  const applyFilter = useCallback(
+    (next: EncounterHistoryFilter) => {
+      filterRef.current = next;
+      setFilter(next);
+      restart({ clear: true });
+    },
+    [restart],
+  );
+
+  const sections = useMemo(() => historySections(list.items), [list.items]);
+  const setCount = countSetFilterFields(filter);
+
+  const openOverlay = (which: Overlay, encounterId: Id, patientId: Id = null) => {
+    setSelected({ encounterId, patientId });
+    setOverlay(which);
+  };
+  const closeOverlay = () => setOverlay(null);
+
+  const renderCard = ({ item }: { item: Encounter }) => (
+    <EncounterHistoryCard
+      data={item}
+      onPressShareWithOther={(encounterId, patientId) => openOverlay('share', encounterId, patientId)}
+      onPressWhoHasAccess={(encounterId) => openOverlay('access', encounterId)}
+      onPressView={(encounterId) =>
+        encounterId !== null && encounterId !== undefined
+          ? navigation.navigate(RouteConstants.PATIENT_ENCOUNTER_SCREEN, { encounterId })
+          : undefined
+      }
+      onClickPatientDetails={() => openOverlay('profile', item.id, item.patient?.id)}
+    />
+  );
+
+  return (
+    <View testID="encounter-history-screen" style={styles.screen}>
+      <HeaderWithBackArrow
+        onHandleBackPress={() => navigation.goBack()}
+        centerComponent={<Text style={styles.headerTitle}>{labels.encounter_history ?? ''}</Text>}
+        rightComponent={
+          <View style={styles.headerRight}>
+            {setCount > 0 ? (
+              <Pressable
+                testID="history-filter-reset"
+                accessibilityRole="button"
+                accessibilityLabel="Reset the filter"
+                onPress={() => applyFilter(emptyHistoryFilter())}
+                style={styles.reset}
+              >
+                <Glyph name="md-refresh" size={m(20)} color="white" />
+              </Pressable>
+            ) : null}
+            <Pressable
+              testID="history-filter-open"
+              accessibilityRole="button"
+              accessibilityLabel="Filter"
+              onPress={() => {
+                filterModal.current?.toggle(true);
+                filterModal.current?.setFilter(filterRef.current);
+              }}
+            >
+              <Image source={EncounterImages.filterImage} style={styles.filterIcon} />
+              {setCount > 0 ? (
+                <View testID="history-filter-badge" style={styles.badge}>
+                  <Text style={styles.badgeText}>{setCount}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          </View>
+        }
+      />
+      {list.items.length === 0 && !list.loading ? (
+        <Text testID="history-empty" style={styles.empty}>
+          {labels.sorry_no_record_found ?? ''}
+        </Text>
+      ) : null}
+      <SectionList
+        testID="history-list"
+        sections={sections}
+        keyExtractor={(item, index) => `${item.id ?? 'e'}-${index}`}
+        renderSectionHeader={({ section }) => (
+          <DividerAtom title={section.title} testID="history-day" dividerText={styles.dayTitle} />
+        )}
+        renderItem={renderCard}
+        stickySectionHeadersEnabled={false}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.8}
+        refreshControl={
+          <RefreshControl
+            testID="history-refresh"
+            refreshing={list.refreshing}
+            onRefresh={() => restart({ shows: 'refreshing' })}
+          />
+        }
+        ListFooterComponent={<ListLoaderAtom showLoader={list.loading} />}
+      />
+
+      <EncounterHistoryFilterModal ref={filterModal} localeString={labels} onAttachFilter={applyFilter} />
+      {overlay === 'share' ? (
+        <ShareWithOthersComponent
+          isVisible
+          patientId={selected.patientId}
+          encounterId={selected.encounterId}
+          onHandleClose={closeOverlay}
+        />
+      ) : null}
+      {overlay === 'access' ? (
+        <WhoHasAccessComponent isVisible encounterId={selected.encounterId} onHandleClose={closeOverlay} />
+      ) : null}
+      {overlay === 'profile' ? (
+        <PatientProfileComponent
+          isVisible
+          mode="EDIT"
+          apiCall
+          patientId={selected.patientId}
+          onHandleClose={closeOverlay}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.appBg },
+  headerTitle: { color: 'white', fontWeight: 'bold', fontSize: f(16) },
+  headerRight: { flexDirection: 'row', alignItems: 'center', paddingRight: h(10) },
+  reset: { marginRight: h(14) },
+  filterIcon: { width: m(22), height: m(22) },
+  badge: {
+    position: 'absolute',
+    top: -v(8),
+    right: -h(10),
+    minWidth: m(18),
+    height: m(18),
+    borderRadius: m(9),
+    backgroundColor: colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontSize: f(11), fontWeight: 'bold' },
+  empty: { textAlign: 'center', marginTop: v(30), fontSize: f(15), color: colors.disable },
+  dayTitle: { backgroundColor: colors.appBg },
+});
