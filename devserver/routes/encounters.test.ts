@@ -255,3 +255,23 @@ describe('the benchmark day', () => {
     expect(res.status).toBe(400);
   });
 });
+
+describe('a reminded appointment', () => {
+  it('answers the in-clinic and the video appointment by id with the patient, doctor and time to show', async () => {
+    const rows = (await today()).body as Row[];
+    const offline = rows.find((r) => r.appointmentType === 'OFFLINE')!;
+    const virtual = rows.find((r) => r.appointmentType === 'VIRTUAL')!;
+    const one = await call('GET', `${DAY}/${offline.id}`);
+    expect(one.status).toBe(200);
+    expect(one.body).toMatchObject({
+      id: offline.id,
+      appointmentDate: offline.appointmentDate,
+      startTime: offline.startTime,
+      patient: { firstName: offline.patient.firstName },
+      doctor: { firstName: offline.doctor.firstName },
+    });
+    const video = await call('GET', `/clinic/api/clinics/1/facilities/1/doctors/12/virtualAppointments/${virtual.id}`);
+    expect([video.status, video.body.id]).toEqual([200, virtual.id]);
+    expect((await call('GET', `${DAY}/999999`)).status).toBe(404);
+  });
+});

@@ -20,6 +20,7 @@ import { UnderMaintenanceScreen } from '../root/UnderMaintenanceScreen';
 import { LanguageScreen } from '../screens/LanguageScreen';
 import { EncounterPatientScreen } from '../../clinical/screens/EncounterPatientScreen/EncounterPatientScreen';
 import { PatientVitalsScreen } from '../../clinical/screens/PatientVitalsScreen/PatientVitalsScreen';
+import { TeleAppointmentDetailScreen } from '../../scheduling/screens/TeleAppointmentDetailScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { ScreenName } from './routeTree';
 
@@ -49,7 +50,7 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   PatientsListScreen,
   PatientHistoryScreen,
   AppointmentListScreen: PlaceholderScreen,
-  TeleAppointmentDetailScreen: PlaceholderScreen,
+  TeleAppointmentDetailScreen: TeleAppointmentDetailScreen as ScreenComponent,
   UnavailibltyListScreen: PlaceholderScreen,
   UnavailibltyProfileScreen: PlaceholderScreen,
   OrderListScreen: PlaceholderScreen,
