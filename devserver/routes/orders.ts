@@ -77,6 +77,35 @@ function recordOrderOnEncounter(state: DevState, order: PlacedOrder): void {
   encounter.orderDetails = details;
 }
 
+/** A pending order that only an encounter of the seed names. */
+function seededOrder(state: DevState, orderNumber: string): PlacedOrder | null {
+  for (const encounter of clinicalData(state).encounters) {
+    const details = Array.isArray(encounter.orderDetails)
+      ? (encounter.orderDetails as { orderNumber?: unknown; orderStatus?: unknown }[])
+      : [];
+    const entry = details.find((d) => d.orderNumber === orderNumber);
+    if (!entry || entry.orderStatus !== 'CONFIRMATION_PENDING') continue;
+    const facility = encounter.facility as { id?: unknown } | undefined;
+    const patient = encounter.patient as { id?: unknown } | undefined;
+    return {
+      orderNumber,
+      clinicId: Number(encounter.clinicId),
+      facilityId: Number(facility?.id),
+      emrId: Number(encounter.id),
+      patientId: Number(patient?.id),
+      loginId: 0,
+      orderStatus: 'CONFIRMATION_PENDING',
+      placedAt: String(encounter.encounterDate ?? ''),
+      confirmedAt: null,
+      request: null,
+      otp: null,
+      otpSends: 0,
+      wrongCodes: 0,
+    };
+  }
+  return null;
+}
+
 /** The brand API's failure shape. */
 function brandFailure(status: number, errorMessage: string) {
   return reply(status, { error: { errorMessage } });
@@ -329,9 +358,19 @@ export const ordersArea: AreaModule = (ctx) => {
     },
   });
 
-  /** An order of the signed-in user's clinic; another clinic's orders are not found. */
-  const orderOf = (state: DevState, user: TokenClaims | null, orderNumber: string) =>
-    orderTable(state).orders.find((o) => o.orderNumber === orderNumber && o.clinicId === user?.clinic) ?? null;
+  /**
+   * An order of the signed-in user's clinic; another clinic's orders are not found. An order the seed wrote into an
+   * encounter (the day's card waiting for the patient's code) is taken into the table the first time it is asked for.
+   */
+  const orderOf = (state: DevState, user: TokenClaims | null, orderNumber: string) => {
+    const table = orderTable(state);
+    const known = table.orders.find((o) => o.orderNumber === orderNumber && o.clinicId === user?.clinic);
+    if (known) return known;
+    const seeded = seededOrder(state, orderNumber);
+    if (!seeded || seeded.clinicId !== user?.clinic) return null;
+    table.orders.push(seeded);
+    return seeded;
+  };
 
   ctx.endpoint({
     key: 'ORDER_OTP',
