@@ -211,14 +211,14 @@ describe('placing and confirming an order', () => {
   });
 
   it('sends and confirms the code of an order the seed wrote into an encounter', async () => {
-    const encounter = clinicalData(standIn.ctx.state).encounters.find((e) => e.id === EMR);
+    const encounter = clinicalData(stand.standIn.ctx.state).encounters.find((e) => e.id === EMR);
     if (!encounter) throw new Error('the seeded encounter is missing');
     encounter.orderDetails = [{ orderNumber: 'QZR-SEEDED', orderStatus: 'CONFIRMATION_PENDING' }];
     const sent = await call('POST', '/clinic/api/orders/QZR-SEEDED/otps', {
       body: { otpFor: '9700000102', countryIATACode: 'IN', sendOnlylink: true },
     });
     expect(sent.status).toBe(200);
-    const { otp } = (await (await fetch(`${origin}/__admin/orders/QZR-SEEDED/otp`)).json()) as { otp: string };
+    const { otp } = (await (await fetch(`${stand.origin}/__admin/orders/QZR-SEEDED/otp`)).json()) as { otp: string };
     const confirmed = await call('GET', `/clinic/api/orders/QZR-SEEDED/otps/${otp}/confirm?format=null`);
     expect(confirmed.status).toBe(200);
     expect(orderDetails()).toEqual([{ orderNumber: 'QZR-SEEDED', orderStatus: 'CONFIRM' }]);
