@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openArea, pressIn } from './patientsHelpers';
+import { openArea, pressIn } from './app';
 
 const PATIENTS = '/clinic/api/clinics/1/patients';
 

@@ -1,30 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { openEncounters } from './app';
 import { expect, test, type StandIn } from './fixtures';
 
 const CLINIC = '/clinic/api/clinics/1';
 const PREVIOUS_RECORDS = `${CLINIC}/doctors/:doctorId/patients/:patientId/encounters`;
-
-/**
- * Signs the seeded doctor in and opens the day's encounters. Start-up opens the sign-in area only after its wait
- * and the dictionary: signing in before that would be undone by it, so the test waits for start-up to end.
- */
-async function openEncounters(page: Page, standIn: StandIn) {
-  await page.goto('/');
-  await expect(page.getByTestId('login-submit')).toBeVisible({ timeout: 15_000 });
-  await expect
-    .poll(
-      async () =>
-        (await standIn.requests({ method: 'GET', path: '/content/qzcontent/api/locale/en/dictionary' })).length,
-    )
-    .toBeGreaterThan(0);
-  await page.waitForTimeout(300);
-  await page.getByTestId('login-username').fill('doctor@clinic.test');
-  await page.getByTestId('login-password').fill('demo-pass-1');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('clinic-card-encounters').click();
-  await expect(page.getByTestId('appointment-card-401')).toBeVisible();
-}
 
 const SEEDED = {
   900: {
@@ -51,7 +31,8 @@ const SEEDED = {
  */
 async function openRecord(page: Page, standIn: StandIn, encounterId: 900 | 901) {
   await standIn.override({ method: 'GET', path: PREVIOUS_RECORDS, body: [SEEDED[encounterId]] });
-  await openEncounters(page, standIn);
+  await openEncounters(page);
+  await expect(page.getByTestId('appointment-card-401')).toBeVisible();
   await page.getByTestId('appointment-card-401-carousel-bar').click();
   await page.getByTestId(`summary-${encounterId}-details`).click();
   await expect(page.getByTestId('patientEncounterUhid')).toBeVisible();

@@ -1,40 +1,11 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type StandIn } from './fixtures';
+import { openEncounters, pressAlertButton } from './app';
+import { expect, test } from './fixtures';
 
 const LIST = '/clinic/api/clinics/1/facilities/1/doctors/12/appointments';
 
-/**
- * Signs the seeded doctor in and opens the day's encounters. Start-up opens the
- * sign-in area only after its wait and the dictionary: signing in before that
- * would be undone by it, so the test waits for start-up to end.
- */
-async function openEncounters(page: Page, standIn: StandIn) {
-  await page.goto('/');
-  await expect(page.getByTestId('login-submit')).toBeVisible({ timeout: 15_000 });
-  await expect
-    .poll(
-      async () =>
-        (await standIn.requests({ method: 'GET', path: '/content/qzcontent/api/locale/en/dictionary' })).length,
-    )
-    .toBeGreaterThan(0);
-  await page.waitForTimeout(300);
-  await page.getByTestId('login-username').fill('doctor@clinic.test');
-  await page.getByTestId('login-password').fill('demo-pass-1');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('clinic-card-encounters').click();
-  await expect(page.getByTestId('encounter-list-screen')).toBeVisible();
-  await expect(page.getByTestId('appointment-card-401')).toBeVisible();
-}
-
-/** The app's alerts are drawn by the page; buttons in the order the alert gives them. */
-async function pressAlertButton(page: Page, text: string) {
-  await expect(page.getByTestId('alert')).toBeVisible();
-  await page.getByTestId('alert').getByText(text, { exact: true }).click();
-}
-
 test('deletes an appointment after asking', async ({ page, standIn }) => {
-  await openEncounters(page, standIn);
+  await openEncounters(page);
+  await expect(page.getByTestId('appointment-card-401')).toBeVisible();
   await page.getByTestId('appointment-card-401-delete').click();
   await expect(page.getByTestId('alert-message')).toHaveText('Do you want to delete this appointment');
   await pressAlertButton(page, 'YES');
@@ -45,7 +16,8 @@ test('deletes an appointment after asking', async ({ page, standIn }) => {
 
 test('the poll picks up an appointment added in the stand-in without a reload', async ({ page, standIn }) => {
   await standIn.call('PUT', '/__admin/encounters/configuration/APP_APPOINTMENT_REFRESH_TIME', { value: 1000 });
-  await openEncounters(page, standIn);
+  await openEncounters(page);
+  await expect(page.getByTestId('appointment-card-401')).toBeVisible();
   await standIn.clearRequests();
   const added = (await standIn.call('POST', '/__admin/encounters/appointments', { startTime: '06:00' })) as {
     id: number;
@@ -60,7 +32,8 @@ test('the poll picks up an appointment added in the stand-in without a reload', 
 
 test('a 401 on the list signs out', async ({ page, standIn }) => {
   await standIn.call('PUT', '/__admin/encounters/configuration/APP_APPOINTMENT_REFRESH_TIME', { value: 1000 });
-  await openEncounters(page, standIn);
+  await openEncounters(page);
+  await expect(page.getByTestId('appointment-card-401')).toBeVisible();
   await standIn.override({ method: 'GET', path: LIST, status: 401, body: { errorMessages: ['expired'] } });
   await expect(page.getByTestId('login-submit')).toBeVisible({ timeout: 10_000 });
   expect(await page.evaluate(() => window.localStorage.getItem('facility_id'))).toBeNull();

@@ -1,7 +1,6 @@
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
+import { openEncounters, pressIn } from './app';
 import { expect, test, type LoggedRequest, type StandIn } from './fixtures';
 
 const APPOINTMENTS = '/clinic/api/clinics/1/facilities/1/doctors/12/appointments';
@@ -27,32 +26,6 @@ async function addAppointment(standIn: StandIn, startTime: string): Promise<numb
 const stored = (standIn: StandIn, id: number) =>
   standIn.call('GET', `/__admin/encounters/appointments/${id}`) as Promise<StoredAppointment>;
 
-/** Signs the seeded doctor in (once start-up has ended, or it would undo the sign-in) and opens the encounters. */
-async function openEncounters(page: Page, standIn: StandIn) {
-  await page.goto('/');
-  await expect(page.getByTestId('login-submit')).toBeVisible({ timeout: 15_000 });
-  await expect
-    .poll(
-      async () =>
-        (await standIn.requests({ method: 'GET', path: '/content/qzcontent/api/locale/en/dictionary' })).length,
-    )
-    .toBeGreaterThan(0);
-  await page.waitForTimeout(300);
-  await page.getByTestId('login-username').fill('doctor@clinic.test');
-  await page.getByTestId('login-password').fill('demo-pass-1');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('clinic-card-encounters').click();
-  await expect(page.getByTestId('encounter-list-screen')).toBeVisible();
-}
-
-/** The bottom option buttons act when touched: a held press rather than a quick click. */
-async function pressIn(page: Page, testId: string) {
-  await page.getByTestId(testId).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-}
-
 const jsonBody = (r: LoggedRequest) => r.body as Record<string, unknown>;
 
 test("the doctor's road: vitals, the front page photographed, save, and the order with the appointment closed", async ({
@@ -60,7 +33,7 @@ test("the doctor's road: vitals, the front page photographed, save, and the orde
   standIn,
 }) => {
   const id = await addAppointment(standIn, '22:00');
-  await openEncounters(page, standIn);
+  await openEncounters(page);
   await page.getByTestId(`appointment-card-${id}-face`).click();
 
   // The seeded doctor records vital signs: they come first.
@@ -107,7 +80,7 @@ test("the doctor's road: vitals, the front page photographed, save, and the orde
 
 test("changes an appointment's time through the slot editor", async ({ page, standIn }) => {
   const id = await addAppointment(standIn, '22:00');
-  await openEncounters(page, standIn);
+  await openEncounters(page);
   await page.getByTestId(`appointment-card-${id}-edit`).click();
   await expect(page.getByTestId('slot-editor')).toBeVisible();
   const free = page.locator('[data-testid^="slot-"][data-testid*=":"]:not([aria-disabled="true"])');

@@ -1,19 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { LoggedRequest } from '../devserver/framework/requestLog';
+
 const API = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? '4010'}`;
 
-export interface LoggedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  queryKeys: string[];
-  headers: Record<string, string>;
-  body: unknown;
-  bodyKeys: string[];
-  contentType: string | null;
-  status?: number;
-}
+export type { LoggedRequest };
 
 /** The stand-in services' test hooks. */
 export class StandIn {

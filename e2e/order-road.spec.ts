@@ -1,28 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { openArea, pressAlertButton, pressIn } from './app';
 import { expect, test, type StandIn } from './fixtures';
 
 /** The seeded closed encounter of today without an order: patient 101, both prescription pages, back first. */
 const CLOSED_CARD = 'appointment-card-409';
 const ORDERS = /^\/clinic\/api\/clinics\/1\/facilities\/1\/emrs\/\d+\/orders$/;
 
-async function signInToDoneTab(page: Page, standIn: StandIn) {
-  await page.goto('/');
-  // Start-up opens the sign-in area itself once it has the dictionary; signing in before that would be undone.
-  await expect
-    .poll(
-      async () =>
-        (await standIn.requests({ method: 'GET', path: '/content/qzcontent/api/locale/en/dictionary' })).length,
-      {
-        timeout: 15_000,
-      },
-    )
-    .toBeGreaterThan(0);
-  await expect(page.getByTestId('login-submit')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('login-username').fill('doctor@clinic.test');
-  await page.getByTestId('login-password').fill('demo-pass-1');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('clinic-card-encounters').click();
+/** Signs the seeded doctor in and opens the done tab of the encounters. */
+async function signInToDoneTab(page: Page) {
+  await openArea(page, 'encounters');
   await openDoneTab(page);
 }
 
@@ -32,21 +19,8 @@ async function openDoneTab(page: Page) {
   await expect(page.getByTestId(CLOSED_CARD)).toBeVisible();
 }
 
-/** The bottom option buttons act when touched, so they get a held press rather than a quick click. */
-async function pressIn(page: Page, testId: string) {
-  await page.getByTestId(testId).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-}
-
 async function tapCardButton(page: Page, label: 'place_order' | 'provide_otp') {
   await page.getByTestId(`${CLOSED_CARD}-${label}`).click();
-}
-
-async function pressAlertButton(page: Page, text: string) {
-  await expect(page.getByTestId('alert')).toBeVisible();
-  await page.getByTestId('alert').getByText(text, { exact: true }).click();
 }
 
 async function lastOrderNumber(standIn: StandIn): Promise<string> {
@@ -83,7 +57,7 @@ test('orders the closed encounter, adds an address, confirms with the code and s
   page,
   standIn,
 }) => {
-  await signInToDoneTab(page, standIn);
+  await signInToDoneTab(page);
   await tapCardButton(page, 'place_order');
 
   // the pictures: front first, the back chosen by default, toggled off and on again
@@ -195,7 +169,7 @@ test('a wrong code shows the wrong-code page, and "enter OTP again" returns to t
   page,
   standIn,
 }) => {
-  await signInToDoneTab(page, standIn);
+  await signInToDoneTab(page);
   await placeOrderToShopAddress(page);
   const [order] = await placedOrders(standIn);
   expect(order.body).toMatchObject({ userAddressId: 7001 });
@@ -221,7 +195,7 @@ test('skipping shows the skipped page; the card then asks for the code, which co
   page,
   standIn,
 }) => {
-  await signInToDoneTab(page, standIn);
+  await signInToDoneTab(page);
   await placeOrderToShopAddress(page);
   await sendCode(page);
   await pressIn(page, 'orderConfirmation-codeButtons-left');
@@ -243,7 +217,7 @@ test('the whole road: vitals, the front page photographed, the encounter closed,
   page,
   standIn,
 }) => {
-  await signInToDoneTab(page, standIn);
+  await signInToDoneTab(page);
   await page.getByTestId('encounter-list-tab-inqueue').click();
   await page.getByTestId('appointment-card-401-face').click();
   await page.getByTestId('vital-reading-0').fill('72');

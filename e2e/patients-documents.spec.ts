@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openArea } from './patientsHelpers';
+import { openArea } from './app';
 
 for (const tab of ['my-documents', 'shared-by-me', 'shared-with-me'] as const) {
   test(`the ${tab} list opens a record`, async ({ page }) => {

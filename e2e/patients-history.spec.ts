@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openArea } from './patientsHelpers';
+import { openArea } from './app';
 
 const HISTORY = '/clinic/api/clinics/1/facilities/1/doctors/12/encounters';
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openArea, pressIn } from './patientsHelpers';
+import { openArea, pressIn } from './app';
 
 const PATIENTS = '/clinic/api/clinics/1/patients';
 

@@ -1,31 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { openSignIn, PASSWORD, pressIn, signIn } from './app';
 import { expect, nativeCalls, test } from './fixtures';
-
-const PASSWORD = 'demo-pass-1';
-
-async function signIn(page: Page, userName: string, password = PASSWORD) {
-  await page.getByTestId('login-username').fill(userName);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
-/** The bottom option buttons act when touched, so they get a held press rather than a quick click. */
-async function pressIn(page: Page, testId: string) {
-  await page.getByTestId(testId).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-}
 
 /** Links are texts; before the dictionary arrives they have no size to click on. */
 async function tapLink(page: Page, testId: string) {
   await page.getByTestId(testId).dispatchEvent('click');
-}
-
-async function openSignIn(page: Page, path = '/') {
-  await page.goto(path);
-  await expect(page.getByTestId('login-submit')).toBeVisible({ timeout: 15_000 });
 }
 
 test("a doctor signs in and sees the doctor's cards", async ({ page, standIn }) => {

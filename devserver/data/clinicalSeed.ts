@@ -8,113 +8,24 @@
  * Document addresses are kept as paths under /files; `withAbsoluteUris` turns
  * them into the full addresses the clinic API hands out.
  */
+import {
+  CLINICAL_CITIES,
+  CLINICAL_COUNTRIES,
+  DR_ASHA,
+  DR_RAHUL,
+  encounterBase,
+  prescription,
+  seedDocument as doc,
+  seedPatient as patient,
+  vital,
+  type JsonRecord,
+  type StoredGrant,
+} from './clinicalRecords';
 import { areaTable, type DevState } from './state';
 
+export { CLINICAL_CITIES, CLINICAL_COUNTRIES, type JsonRecord, type StoredGrant } from './clinicalRecords';
+
 export const CLINICAL_AREA = 'clinical';
-
-const state = (id: number, name: string) => ({ id, name });
-const city = (id: number, name: string, s: { id: number; name: string }) => ({ id, name, state: s });
-
-/** The country list: India is country 1, the one a form outside a virtual clinic is fixed to. */
-export const CLINICAL_COUNTRIES = [
-  { id: 1, name: 'India', countryCode: 'IN', countryISD: '91', countryIATACode: 'IN', pinCodeLength: 6 },
-  { id: 2, name: 'United States', countryCode: 'US', countryISD: '1', countryIATACode: 'US', pinCodeLength: 5 },
-  {
-    id: 4,
-    name: 'United Arab Emirates',
-    countryCode: 'AE',
-    countryISD: '971',
-    countryIATACode: 'AE',
-    pinCodeLength: 5,
-  },
-];
-
-const KARNATAKA = state(10, 'Karnataka');
-const DELHI = state(20, 'Delhi');
-const NEW_YORK = state(30, 'New York');
-const DUBAI_EMIRATE = state(40, 'Dubai');
-
-export const CLINICAL_CITIES: Record<number, { id: number; name: string; state: { id: number; name: string } }[]> = {
-  1: [city(11, 'Bengaluru', KARNATAKA), city(12, 'Mysuru', KARNATAKA), city(21, 'New Delhi', DELHI)],
-  2: [city(31, 'New York', NEW_YORK), city(32, 'Buffalo', NEW_YORK)],
-  4: [city(41, 'Dubai', DUBAI_EMIRATE)],
-};
-
-const INDIA = CLINICAL_COUNTRIES[0];
-const BENGALURU = CLINICAL_CITIES[1][0];
-
-export type JsonRecord = Record<string, unknown> & { id: number };
-
-function patient(
-  id: number,
-  title: string,
-  firstName: string,
-  lastName: string | null,
-  gender: string,
-  age: number,
-  extra: Record<string, unknown> = {},
-): JsonRecord {
-  return {
-    id,
-    clinicId: 1,
-    title,
-    firstName,
-    lastName,
-    age,
-    dob: `${2027 - age}-01-01T00:00:00.000Z`,
-    gender,
-    phone: `97000001${String(id).padStart(2, '0')}`,
-    phoneCountryCode: 'IN',
-    alterPhone: null,
-    alternatePhoneCountryCode: null,
-    occupation: null,
-    email: `patient${id}@mail.test`,
-    bloodGroup: 'O_POS',
-    passport: null,
-    uhid: `UH${String(id).padStart(5, '0')}`,
-    isAnonymous: false,
-    // A field this app does not show: it must come back unchanged on every update.
-    registeredOn: '2026-03-02T05:30:00.000Z',
-    address: {
-      id: 900 + id,
-      address1: `${id} Market Street`,
-      address2: null,
-      zip: '560010',
-      phone: null,
-      city: BENGALURU,
-      country: INDIA,
-    },
-    ...extra,
-  };
-}
-
-const doc = (
-  id: number,
-  fileName: string,
-  contentType: string,
-  extra: Record<string, unknown> = {},
-): Record<string, unknown> => ({
-  id,
-  entityType: 'ENCOUNTER',
-  fileName,
-  documentType: 'OTHERS',
-  documentName: fileName,
-  URI: `/files/clinical/${fileName}`,
-  contentType,
-  ...extra,
-});
-
-const prescription = (id: number, fileName: string, side: 0 | 1) =>
-  doc(id, fileName, 'image/png', { documentType: 'PRESCRIPTION', documentName: `PRESCRIPTION_${side}` });
-
-const vital = (metaVitalId: number, name: string, unitId: number, unit: string, observedValue: string) => ({
-  metaVital: { id: metaVitalId, name, units: [{ id: unitId, name: unit }] },
-  metaVitalUnit: { id: unitId, name: unit },
-  observedValue,
-});
-
-const DR_ASHA = { id: 12, title: 'Dr', firstName: 'Asha', lastName: 'Verma' };
-const DR_RAHUL = { id: 13, title: 'Dr', firstName: 'Rahul', lastName: 'Nair' };
 
 /** The encounter ids the tests and the other areas name. */
 export const SEEDED_ENCOUNTERS = Object.freeze({
@@ -132,26 +43,8 @@ export const SEEDED_ENCOUNTERS = Object.freeze({
 
 function buildEncounters(patients: JsonRecord[]): JsonRecord[] {
   const p = (id: number) => patients.find((x) => x.id === id) ?? null;
-  const base = (id: number, patientId: number, doctor: typeof DR_ASHA, date: string) => ({
-    id,
-    clinicId: 1,
-    facility: { id: 1 },
-    patient: p(patientId),
-    doctor,
-    doctorName: null,
-    encounterDate: date,
-    creationDate: date,
-    complaints: [],
-    observations: [],
-    diagnosis: [],
-    investigations: [],
-    medicines: [],
-    followUp: null,
-    notes: '',
-    physicalExam: null,
-    document: [] as Record<string, unknown>[],
-    orderDetails: [],
-  });
+  const base = (id: number, patientId: number, doctor: typeof DR_ASHA, date: string) =>
+    encounterBase(id, 1, p(patientId), doctor, date);
   return [
     {
       ...base(SEEDED_ENCOUNTERS.STRUCTURED, 101, DR_ASHA, '2026-12-28T04:45:00.000Z'),
@@ -214,17 +107,6 @@ function buildEncounters(patients: JsonRecord[]): JsonRecord[] {
       document: [prescription(7031, 'rx-front.png', 0)],
     },
   ];
-}
-
-/** A grant of access to one encounter, as the access list answers it. */
-export interface StoredGrant extends Record<string, unknown> {
-  id: number;
-  /** The encounter the grant is on. */
-  sharedDataId: number;
-  sharedWithInternalDoctor: { id: number; name: string; email: string | null } | null;
-  sharedWithExternal: string | null;
-  accessInDays: number | null;
-  sharedBy: { id: number; name?: string };
 }
 
 function buildGrants(): StoredGrant[] {

@@ -9,15 +9,17 @@
  *
  * Encounter times are UTC instants; the clinic keeps its days in India time.
  */
-import type { ClinicalData, JsonRecord, StoredGrant } from './clinicalSeed';
-
-const INDIA = { id: 1, name: 'India', countryCode: 'IN', countryISD: '91', countryIATACode: 'IN', pinCodeLength: 6 };
-const BENGALURU = { id: 11, name: 'Bengaluru', state: { id: 10, name: 'Karnataka' } };
-const DR_ASHA = { id: 12, title: 'Dr', firstName: 'Asha', lastName: 'Verma' };
-const DR_RAHUL = { id: 13, title: 'Dr', firstName: 'Rahul', lastName: 'Nair' };
-
-const FRONT = { fileName: 'rx-front.png', URI: '/files/clinical/rx-front.png', documentName: 'PRESCRIPTION_0' };
-const BACK = { fileName: 'rx-back.png', URI: '/files/clinical/rx-back.png', documentName: 'PRESCRIPTION_1' };
+import {
+  DR_ASHA,
+  DR_RAHUL,
+  encounterBase,
+  prescription,
+  seedDocument,
+  seedPatient,
+  vital,
+  type JsonRecord,
+  type StoredGrant,
+} from './clinicalRecords';
 
 const MORE_PATIENTS: [string, string, string | null, string, number][] = [
   ['Mr', 'Arjun', 'Pillai', 'M', 29],
@@ -46,36 +48,11 @@ const MORE_PATIENTS: [string, string, string | null, string, number][] = [
 function morePatients(): JsonRecord[] {
   return MORE_PATIENTS.map(([title, firstName, lastName, gender, age], i) => {
     const id = 106 + i;
-    return {
-      id,
-      clinicId: 1,
-      title,
-      firstName,
-      lastName,
-      age,
-      dob: `${2027 - age}-01-01T00:00:00.000Z`,
-      gender,
-      phone: `97000001${String(id).padStart(2, '0')}`,
-      phoneCountryCode: 'IN',
-      alterPhone: null,
-      alternatePhoneCountryCode: null,
-      occupation: null,
-      email: `patient${id}@mail.test`,
+    const record = seedPatient(id, title, firstName, lastName, gender, age, {
       bloodGroup: 'B_POS',
-      passport: null,
-      uhid: `UH${String(id).padStart(5, '0')}`,
-      isAnonymous: false,
       registeredOn: '2026-06-01T05:30:00.000Z',
-      address: {
-        id: 900 + id,
-        address1: `${id} Lake Road`,
-        address2: null,
-        zip: '560010',
-        phone: null,
-        city: BENGALURU,
-        country: INDIA,
-      },
-    };
+    });
+    return { ...record, address: { ...(record.address as Record<string, unknown>), address1: `${id} Lake Road` } };
   });
 }
 
@@ -101,16 +78,8 @@ const HISTORY_PATIENTS = [101, 102, 103, 104, 105, 106, 107, 108, 109, 110, 111,
 
 const vitals = (id: number) => ({
   vitals: [
-    {
-      metaVital: { id: 1, name: 'Temperature', units: [{ id: 1, name: '°F' }] },
-      metaVitalUnit: { id: 1, name: '°F' },
-      observedValue: String(98 + (id % 3)),
-    },
-    {
-      metaVital: { id: 2, name: 'Pulse', units: [{ id: 3, name: 'bpm' }] },
-      metaVitalUnit: { id: 3, name: 'bpm' },
-      observedValue: String(70 + (id % 20)),
-    },
+    vital(1, 'Temperature', 1, '°F', String(98 + (id % 3))),
+    vital(2, 'Pulse', 3, 'bpm', String(70 + (id % 20))),
   ],
 });
 
@@ -123,45 +92,21 @@ function encounter(
   date: string,
 ): JsonRecord {
   const structured = emrType === 'QZR_EMR';
-  const pictures = structured ? [] : id % 2 === 0 ? [FRONT, BACK] : [FRONT];
+  const pictures: (0 | 1)[] = structured ? [] : id % 2 === 0 ? [0, 1] : [0];
   const attachments = structured ? Array.from({ length: id % 4 }, (_v, n) => `report-${id}-${n + 1}.png`) : [];
   return {
-    id,
-    clinicId: 1,
-    facility: { id: facilityId },
-    patient,
-    doctor,
-    doctorName: null,
-    encounterDate: date,
-    creationDate: date,
+    ...encounterBase(id, facilityId, patient, doctor, date),
     emrType,
     complaints: structured ? ['Fever for two days', 'Dry cough'] : [],
     observations: structured ? ['Throat congested'] : [],
     diagnosis: structured ? ['Viral pharyngitis'] : [],
-    investigations: [],
-    medicines: [],
-    followUp: null,
-    notes: '',
     physicalExam: id % 3 === 0 ? null : vitals(id),
     document: [
-      ...pictures.map((p, n) => ({
-        id: id * 10 + n,
-        entityType: 'ENCOUNTER',
-        documentType: 'PRESCRIPTION',
-        contentType: 'image/png',
-        ...p,
-      })),
-      ...attachments.map((fileName, n) => ({
-        id: id * 10 + n,
-        entityType: 'ENCOUNTER',
-        fileName,
-        documentType: 'OTHERS',
-        documentName: fileName,
-        URI: '/files/clinical/xray.png',
-        contentType: 'image/png',
-      })),
+      ...pictures.map((side, n) => prescription(id * 10 + n, side === 0 ? 'rx-front.png' : 'rx-back.png', side)),
+      ...attachments.map((fileName, n) =>
+        seedDocument(id * 10 + n, fileName, 'image/png', { URI: '/files/clinical/xray.png' }),
+      ),
     ],
-    orderDetails: [],
   };
 }
 
@@ -244,7 +189,11 @@ function moreGrants(encounters: JsonRecord[]): ListedGrant[] {
 }
 
 /** Adds the list records to freshly seeded clinical tables. */
-export function addPatientListRecords(data: ClinicalData): void {
+export function addPatientListRecords(data: {
+  patients: JsonRecord[];
+  encounters: JsonRecord[];
+  grants: StoredGrant[];
+}): void {
   data.patients.push(...morePatients());
   const encounters = moreEncounters(data.patients);
   data.encounters.push(...encounters);

@@ -1,13 +1,10 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { z } from 'zod';
 
-import { createDevServer, type AreaModule } from './server';
+import { type AreaModule } from './server';
+import { TEST_CLIENT_SECRET, startStandIn } from './testing';
 import { failure } from './types';
 import { oauthArea } from '../routes/oauth';
 import { DEMO_PASSWORD } from '../data/seed';
-
-const CLIENT_SECRET = ['unit', 'test', 'only'].join('-');
 
 const echoArea: AreaModule = (ctx) => {
   ctx.endpoint({
@@ -22,36 +19,15 @@ const echoArea: AreaModule = (ctx) => {
   });
 };
 
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  const { app } = createDevServer(
-    { clientId: 'qzr-client', clientSecret: CLIENT_SECRET, signingSecret: 'k'.repeat(32), publicDir: __dirname },
-    [oauthArea, echoArea],
-  );
-  await new Promise<void>((resolve) => {
-    server = app.listen(0, '127.0.0.1', () => resolve());
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-function grant(fields: Record<string, string>) {
-  return fetch(`${origin}/clinic/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8', 'Platform-Client-Id': 'qzr-client' },
-    body: new URLSearchParams(fields).toString(),
-  });
-}
+const stand = startStandIn([oauthArea, echoArea], { resetEachTest: false });
+const grant = stand.grant;
 
 const goodGrant = {
   username: 'doctor@clinic.test',
   password: DEMO_PASSWORD,
   grant_type: 'password',
   client_id: 'qzr-client',
-  client_secret: CLIENT_SECRET,
+  client_secret: TEST_CLIENT_SECRET,
   scope: 'ADMIN DOCTOR SUPPORT_STAFF',
 };
 
@@ -80,7 +56,7 @@ describe('password grant', () => {
 
   it('refuses grant fields sent in the URL', async () => {
     const q = new URLSearchParams(goodGrant).toString();
-    const res = await fetch(`${origin}/clinic/oauth/token?${q}`, {
+    const res = await fetch(`${stand.origin}/clinic/oauth/token?${q}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Platform-Client-Id': 'qzr-client' },
     });
@@ -90,7 +66,7 @@ describe('password grant', () => {
 
 describe('endpoint checks', () => {
   const echo = async (opts: { auth?: string | null; query?: string; body?: unknown; clinic?: number }) =>
-    fetch(`${origin}/clinic/api/clinics/${opts.clinic ?? 1}/echo${opts.query ?? '?pageNumber=0'}`, {
+    fetch(`${stand.origin}/clinic/api/clinics/${opts.clinic ?? 1}/echo${opts.query ?? '?pageNumber=0'}`, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
@@ -119,19 +95,19 @@ describe('endpoint checks', () => {
   });
 
   it('refuses an unknown path or method with a 400 saying why', async () => {
-    const a = await fetch(`${origin}/clinic/api/nothing`);
-    const b = await fetch(`${origin}/clinic/api/clinics/1/echo`);
+    const a = await fetch(`${stand.origin}/clinic/api/nothing`);
+    const b = await fetch(`${stand.origin}/clinic/api/clinics/1/echo`);
     expect([a.status, b.status]).toEqual([400, 400]);
     expect(((await b.json()) as { errorMessages: string[] }).errorMessages[0]).toMatch(/method GET is not served/);
   });
 });
 
 describe('test hooks', () => {
-  beforeEach(() => fetch(`${origin}/__admin/reset`, { method: 'POST' }));
+  beforeEach(() => fetch(`${stand.origin}/__admin/reset`, { method: 'POST' }));
 
   it('logs requests without secrets in the clear', async () => {
     await grant(goodGrant);
-    const log = (await (await fetch(`${origin}/__admin/requests`)).json()) as {
+    const log = (await (await fetch(`${stand.origin}/__admin/requests`)).json()) as {
       bodyKeys: string[];
       body: Record<string, string>;
     }[];
@@ -142,15 +118,15 @@ describe('test hooks', () => {
 
   it('answers scripted statuses, bodies and malformed bodies a given number of times', async () => {
     const set = (o: unknown) =>
-      fetch(`${origin}/__admin/overrides`, {
+      fetch(`${stand.origin}/__admin/overrides`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(o),
       });
     await set({ method: 'GET', path: '/clinic/api/x/:id', status: 503, body: { errorMessages: ['down'] }, times: 1 });
-    expect((await fetch(`${origin}/clinic/api/x/7`)).status).toBe(503);
-    expect((await fetch(`${origin}/clinic/api/x/7`)).status).toBe(400);
+    expect((await fetch(`${stand.origin}/clinic/api/x/7`)).status).toBe(503);
+    expect((await fetch(`${stand.origin}/clinic/api/x/7`)).status).toBe(400);
     await set({ method: 'GET', path: '/clinic/api/x/*', malformed: true });
-    await expect((await fetch(`${origin}/clinic/api/x/7/y`)).json()).rejects.toThrow();
+    await expect((await fetch(`${stand.origin}/clinic/api/x/7/y`)).json()).rejects.toThrow();
   });
 });

@@ -1,52 +1,17 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-
-import { createDevServer } from '../framework/server';
-import { DEMO_PASSWORD } from '../data/seed';
+import { startStandIn } from '../framework/testing';
 import { accountArea } from './account';
 import { oauthArea } from './oauth';
 
-const CLIENT_SECRET = ['account', 'test', 'only'].join('-');
 const CLIENT = { 'Platform-Client-Id': 'qzr-client', 'Content-Type': 'application/json' };
 
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  const { app } = createDevServer(
-    { clientId: 'qzr-client', clientSecret: CLIENT_SECRET, signingSecret: 'k'.repeat(32), publicDir: __dirname },
-    [oauthArea, accountArea],
-  );
-  await new Promise<void>((resolve) => {
-    server = app.listen(0, '127.0.0.1', () => resolve());
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => fetch(`${origin}/__admin/reset`, { method: 'POST' }));
-
-async function signIn(username: string, password = DEMO_PASSWORD) {
-  const res = await fetch(`${origin}/clinic/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Platform-Client-Id': 'qzr-client' },
-    body: new URLSearchParams({
-      username,
-      password,
-      grant_type: 'password',
-      client_id: 'qzr-client',
-      client_secret: CLIENT_SECRET,
-      scope: 'ADMIN DOCTOR SUPPORT_STAFF',
-    }).toString(),
-  });
-  return { status: res.status, token: ((await res.json()) as { access_token?: string }).access_token };
-}
+const stand = startStandIn([oauthArea, accountArea]);
+const signIn = stand.signIn;
 
 const post = (path: string, body: unknown, headers: Record<string, string> = CLIENT) =>
-  fetch(`${origin}/clinic${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  fetch(`${stand.origin}/clinic${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
 
 async function get(path: string, token: string) {
-  const res = await fetch(`${origin}/clinic${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  const res = await fetch(`${stand.origin}/clinic${path}`, { headers: { Authorization: `Bearer ${token}` } });
   return { status: res.status, body: (await res.json()) as unknown };
 }
 
@@ -68,7 +33,7 @@ describe('password reset', () => {
       sendOnlylink: true,
     });
     expect(sent.status).toBe(200);
-    const { otps } = (await (await fetch(`${origin}/__admin/state/account`)).json()) as {
+    const { otps } = (await (await fetch(`${stand.origin}/__admin/state/account`)).json()) as {
       otps: Record<string, string>;
     };
     const code = otps['91-9800000012'];
@@ -101,7 +66,7 @@ describe('device tokens', () => {
   it('removes a token only with a session', async () => {
     const { token } = await signIn('admin@clinic.test');
     const remove = (auth: Record<string, string>) =>
-      fetch(`${origin}/clinic/oauth/deviceToken`, {
+      fetch(`${stand.origin}/clinic/oauth/deviceToken`, {
         method: 'DELETE',
         headers: { 'Content-Type': 'application/json', ...auth },
         body: JSON.stringify({ token: 'push-1' }),
@@ -126,7 +91,7 @@ describe('clinic data', () => {
   it('saves an own record written back whole', async () => {
     const { token } = await signIn('staff@clinic.test');
     const { body: record } = await get('/api/clinics/1/staffs/21', token!);
-    const res = await fetch(`${origin}/clinic/api/clinics/1/supportStaffs/21`, {
+    const res = await fetch(`${stand.origin}/clinic/api/clinics/1/supportStaffs/21`, {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       body: JSON.stringify({ ...(record as object), firstName: 'Priyanka' }),

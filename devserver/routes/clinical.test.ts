@@ -1,68 +1,19 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-
-import { DEMO_PASSWORD } from '../data/seed';
 import { SEEDED_ENCOUNTERS } from '../data/clinicalSeed';
-import { createDevServer } from '../framework/server';
+import { startStandIn } from '../framework/testing';
 import { clinicalArea } from './clinical';
 import { oauthArea } from './oauth';
 
-const CLIENT_SECRET = ['unit', 'test', 'only'].join('-');
-let server: Server;
-let origin: string;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  const { app } = createDevServer(
-    {
-      clientId: 'qzr-client',
-      clientSecret: CLIENT_SECRET,
-      signingSecret: 'k'.repeat(32),
-      publicDir: path.resolve(__dirname, '..', 'public'),
-    },
-    [oauthArea, clinicalArea],
-  );
-  await new Promise<void>((resolve) => {
-    server = app.listen(0, '127.0.0.1', () => resolve());
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  for (const name of ['doctor@clinic.test', 'doctor2@clinic.test', 'admin@clinic.test', 'vadmin@virtual.test']) {
-    const res = await fetch(`${origin}/clinic/oauth/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Platform-Client-Id': 'qzr-client' },
-      body: new URLSearchParams({
-        username: name,
-        password: DEMO_PASSWORD,
-        grant_type: 'password',
-        client_id: 'qzr-client',
-        client_secret: CLIENT_SECRET,
-      }).toString(),
-    });
-    tokens[name] = ((await res.json()) as { access_token: string }).access_token;
-  }
-});
-
-beforeEach(async () => {
-  await fetch(`${origin}/__admin/reset`, { method: 'POST' });
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const stand = startStandIn([oauthArea, clinicalArea]);
 
 const ASHA = 'doctor@clinic.test';
 const RAHUL = 'doctor2@clinic.test';
 
 async function call(who: string | null, method: string, url: string, body?: unknown) {
-  const headers: Record<string, string> = {};
-  if (who) headers.Authorization = `Bearer ${tokens[who]}`;
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${origin}/clinic${url}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
+  const answer = await stand.request(method, `/clinic${url}`, {
+    body,
+    token: who ? await stand.tokenOf(who) : undefined,
   });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined };
+  return { status: answer.status, body: answer.body ?? undefined };
 }
 
 const newPatient = {
@@ -389,9 +340,9 @@ describe('uploads', () => {
   async function upload(url: string, field: string, name: string, type = 'image/jpeg', who = ASHA) {
     const form = new FormData();
     form.append(field, new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type }), name);
-    const res = await fetch(`${origin}/clinic${url}`, {
+    const res = await fetch(`${stand.origin}/clinic${url}`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${tokens[who]}` },
+      headers: { Authorization: `Bearer ${await stand.tokenOf(who)}` },
       body: form,
     });
     return { status: res.status, body: await res.json() };
@@ -411,7 +362,7 @@ describe('uploads', () => {
     });
     const file = await fetch(res.body.fileDownloadUri);
     expect([file.status, file.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
-    const received = await (await fetch(`${origin}/__admin/clinical/uploads`)).json();
+    const received = await (await fetch(`${stand.origin}/__admin/clinical/uploads`)).json();
     expect(received).toEqual([
       expect.objectContaining({
         field: 'file',

@@ -1,23 +1,7 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-
-import { createDevServer } from '../framework/server';
+import { startStandIn } from '../framework/testing';
 import { contentArea } from './content';
 
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  const { app } = createDevServer(
-    { clientId: 'qzr-client', clientSecret: 'x'.repeat(12), signingSecret: 'k'.repeat(32), publicDir: __dirname },
-    [contentArea],
-  );
-  await new Promise<void>((resolve) => {
-    server = app.listen(0, '127.0.0.1', () => resolve());
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}/content/qzcontent`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const stand = startStandIn([contentArea], { resetEachTest: false });
 
 it.each([
   ['the language list', '/api/locales?pageNumber=0', 200],
@@ -26,7 +10,7 @@ it.each([
   ['a dictionary of another platform', '/api/locale/en/dictionary?platform=WEB', 400],
   ['an unknown language', '/api/locale/xx/dictionary?platform=QZR-MOBILE', 404],
 ])('%s answers %i without a token', async (_n, path, status) => {
-  const res = await fetch(origin + path);
+  const res = await fetch(`${stand.origin}/content/qzcontent${path}`);
   expect(res.status).toBe(status);
   if (status === 200 && path.includes('dictionary')) expect(await res.json()).toMatchObject({ login: 'Login' });
 });

@@ -1,64 +1,15 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { dayText } from '../data/daySeed';
-import { DEMO_PASSWORD } from '../data/seed';
-import { createDevServer, PUBLIC_DIR } from '../framework/server';
+import { startStandIn } from '../framework/testing';
 import { clinicalArea } from './clinical';
 import { encountersArea } from './encounters';
 import { oauthArea } from './oauth';
 import { patientListsArea } from './patientLists';
 
-const CLIENT_SECRET = ['unit', 'test', 'only'].join('-');
-
-let server: Server;
-let origin: string;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  const standIn = createDevServer(
-    { clientId: 'qzr-client', clientSecret: CLIENT_SECRET, signingSecret: 'k'.repeat(32), publicDir: PUBLIC_DIR },
-    [oauthArea, patientListsArea, clinicalArea, encountersArea],
-  );
-  await new Promise<void>((resolve) => {
-    server = standIn.app.listen(0, '127.0.0.1', () => resolve());
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(() => fetch(`${origin}/__admin/reset`, { method: 'POST' }));
-
-async function tokenOf(username: string): Promise<string> {
-  if (!tokens[username]) {
-    const res = await fetch(`${origin}/clinic/oauth/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Platform-Client-Id': 'qzr-client' },
-      body: new URLSearchParams({
-        username,
-        password: DEMO_PASSWORD,
-        grant_type: 'password',
-        client_id: 'qzr-client',
-        client_secret: CLIENT_SECRET,
-      }).toString(),
-    });
-    tokens[username] = ((await res.json()) as { access_token: string }).access_token;
-  }
-  return tokens[username];
-}
+const stand = startStandIn([oauthArea, patientListsArea, clinicalArea, encountersArea]);
 
 async function call(method: string, path: string, opts: { body?: unknown; as?: string; admin?: boolean } = {}) {
-  const res = await fetch(`${origin}${path}`, {
-    method,
-    headers: {
-      ...(opts.admin ? {} : { Authorization: `Bearer ${await tokenOf(opts.as ?? 'doctor@clinic.test')}` }),
-      ...(opts.body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
+  const token = opts.admin ? undefined : await stand.tokenOf(opts.as ?? 'doctor@clinic.test');
+  return stand.request(method, path, { body: opts.body, token });
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely here, as the app reads JSON
@@ -90,7 +41,7 @@ describe('the day', () => {
     const orders = rows.map((r) => r.encounter?.orderDetails?.[0]?.orderStatus).filter(Boolean);
     expect(orders).toEqual(expect.arrayContaining(['CONFIRMATION_PENDING', 'CONFIRM', 'DISPATCHED']));
     const backFirst = rows.find((r) => r.encounter?.document?.[0]?.documentName === 'PRESCRIPTION_1');
-    expect(backFirst?.encounter.document[0].URI).toBe(`${origin}/files/prescriptions/back.png`);
+    expect(backFirst?.encounter.document[0].URI).toBe(`${stand.origin}/files/prescriptions/back.png`);
     const picture = await fetch(backFirst?.encounter.document[0].URI);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
@@ -229,7 +180,7 @@ describe('reads around the day', () => {
   });
 
   it('refuses a request without a token', async () => {
-    const res = await fetch(`${origin}${DAY}?startDate=today&endDate=today`);
+    const res = await fetch(`${stand.origin}${DAY}?startDate=today&endDate=today`);
     expect(res.status).toBe(401);
   });
 });
@@ -247,7 +198,7 @@ describe('the benchmark day', () => {
   });
 
   it('refuses a count that is not a whole number', async () => {
-    const res = await fetch(`${origin}/__admin/encounters/busy-day`, {
+    const res = await fetch(`${stand.origin}/__admin/encounters/busy-day`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ count: 'many' }),

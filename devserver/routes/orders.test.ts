@@ -1,63 +1,12 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { clinicalData, SEEDED_ENCOUNTERS } from '../data/clinicalSeed';
-import { DEMO_PASSWORD } from '../data/seed';
-import { createDevServer } from '../framework/server';
+import { startStandIn } from '../framework/testing';
 import { oauthArea } from './oauth';
 import { ordersArea } from './orders';
 
-const CLIENT_SECRET = ['unit', 'test', 'only'].join('-');
-
-let server: Server;
-let origin: string;
-let standIn: ReturnType<typeof createDevServer>;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  standIn = createDevServer(
-    { clientId: 'qzr-client', clientSecret: CLIENT_SECRET, signingSecret: 'k'.repeat(32), publicDir: __dirname },
-    [oauthArea, ordersArea],
-  );
-  await new Promise<void>((resolve) => {
-    server = standIn.app.listen(0, '127.0.0.1', () => resolve());
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(() => fetch(`${origin}/__admin/reset`, { method: 'POST' }));
-
-async function tokenOf(username: string): Promise<string> {
-  if (!tokens[username]) {
-    const res = await fetch(`${origin}/clinic/oauth/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Platform-Client-Id': 'qzr-client' },
-      body: new URLSearchParams({
-        username,
-        password: DEMO_PASSWORD,
-        grant_type: 'password',
-        client_id: 'qzr-client',
-        client_secret: CLIENT_SECRET,
-      }).toString(),
-    });
-    tokens[username] = ((await res.json()) as { access_token: string }).access_token;
-  }
-  return tokens[username];
-}
+const stand = startStandIn([oauthArea, ordersArea]);
 
 async function call(method: string, path: string, opts: { body?: unknown; as?: string } = {}) {
-  const res = await fetch(`${origin}${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${await tokenOf(opts.as ?? 'doctor@clinic.test')}`,
-      ...(opts.body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
+  return stand.request(method, path, { body: opts.body, token: await stand.tokenOf(opts.as ?? 'doctor@clinic.test') });
 }
 
 const REGISTER = '/brand/api/InstitutionOrder/InstitutionUserCreate';
@@ -101,7 +50,7 @@ const PLACE = `/clinic/api/clinics/1/facilities/1/emrs/${EMR}/orders`;
 
 /** The orders the encounter record shows, newest first. */
 const orderDetails = () =>
-  clinicalData(standIn.ctx.state).encounters.find((e) => e.id === EMR)?.orderDetails as {
+  clinicalData(stand.standIn.ctx.state).encounters.find((e) => e.id === EMR)?.orderDetails as {
     orderNumber: string;
     orderStatus: string;
   }[];
@@ -244,7 +193,7 @@ describe('placing and confirming an order', () => {
     // The answer never carries the code itself.
     expect(Object.keys(sent.body)).toEqual(['orderNumber', 'otpFor']);
 
-    const { otp, otpFor } = (await (await fetch(`${origin}/__admin/orders/${orderNumber}/otp`)).json()) as {
+    const { otp, otpFor } = (await (await fetch(`${stand.origin}/__admin/orders/${orderNumber}/otp`)).json()) as {
       otp: string;
       otpFor: string;
     };
@@ -262,14 +211,14 @@ describe('placing and confirming an order', () => {
   });
 
   it('sends and confirms the code of an order the seed wrote into an encounter', async () => {
-    const encounter = clinicalData(standIn.ctx.state).encounters.find((e) => e.id === EMR);
+    const encounter = clinicalData(stand.standIn.ctx.state).encounters.find((e) => e.id === EMR);
     if (!encounter) throw new Error('the seeded encounter is missing');
     encounter.orderDetails = [{ orderNumber: 'QZR-SEEDED', orderStatus: 'CONFIRMATION_PENDING' }];
     const sent = await call('POST', '/clinic/api/orders/QZR-SEEDED/otps', {
       body: { otpFor: '9700000102', countryIATACode: 'IN', sendOnlylink: true },
     });
     expect(sent.status).toBe(200);
-    const { otp } = (await (await fetch(`${origin}/__admin/orders/QZR-SEEDED/otp`)).json()) as { otp: string };
+    const { otp } = (await (await fetch(`${stand.origin}/__admin/orders/QZR-SEEDED/otp`)).json()) as { otp: string };
     const confirmed = await call('GET', `/clinic/api/orders/QZR-SEEDED/otps/${otp}/confirm?format=null`);
     expect(confirmed.status).toBe(200);
     expect(orderDetails()).toEqual([{ orderNumber: 'QZR-SEEDED', orderStatus: 'CONFIRM' }]);
@@ -282,7 +231,7 @@ describe('placing and confirming an order', () => {
         body: { otpFor: '9700000102', countryIATACode: 'IN', sendOnlylink: true },
       });
     const read = async () =>
-      (await (await fetch(`${origin}/__admin/orders/${orderNumber}/otp`)).json()) as { sends: number };
+      (await (await fetch(`${stand.origin}/__admin/orders/${orderNumber}/otp`)).json()) as { sends: number };
     await send();
     await send();
     expect((await read()).sends).toBe(2);

@@ -1,54 +1,18 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-
-import { DEMO_PASSWORD } from '../data/seed';
-import { createDevServer } from '../framework/server';
+import { startStandIn } from '../framework/testing';
 import { oauthArea } from './oauth';
 import { clinicalArea } from './clinical';
 import { patientListsArea } from './patientLists';
 
-const CLIENT_SECRET = ['unit', 'test', 'only'].join('-');
 const PAGE = 'pageSize=10&sort=DESC&sortOn=id';
 
-let server: Server;
-let origin: string;
-let doctorToken: string;
-
-beforeAll(async () => {
-  const { app } = createDevServer(
-    { clientId: 'qzr-client', clientSecret: CLIENT_SECRET, signingSecret: 'k'.repeat(32), publicDir: __dirname },
-    [oauthArea, patientListsArea, clinicalArea],
-  );
-  await new Promise<void>((resolve) => {
-    server = app.listen(0, '127.0.0.1', () => resolve());
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const res = await fetch(`${origin}/clinic/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Platform-Client-Id': 'qzr-client' },
-    body: new URLSearchParams({
-      username: 'doctor@clinic.test',
-      password: DEMO_PASSWORD,
-      grant_type: 'password',
-      client_id: 'qzr-client',
-      client_secret: CLIENT_SECRET,
-      scope: 'ADMIN DOCTOR SUPPORT_STAFF',
-    }).toString(),
-  });
-  doctorToken = ((await res.json()) as { access_token: string }).access_token;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => fetch(`${origin}/__admin/reset`, { method: 'POST' }));
+const stand = startStandIn([oauthArea, patientListsArea, clinicalArea]);
 
 async function call(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${origin}/clinic/api/clinics${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${doctorToken}`, ...(body ? { 'Content-Type': 'application/json' } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
+  // A falsy body is not sent, as before.
+  return stand.request(method, `/clinic/api/clinics${path}`, {
+    body: body || undefined,
+    token: await stand.tokenOf('doctor@clinic.test'),
   });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
 }
 
 type Day = { date: string; emrs: { id: number; patient: { firstName: string }; document: { URI: string }[] }[] };

@@ -7,9 +7,9 @@
  * (as texts) in place of the `country` and `city` records; Save turns them
  * back into the records of the lists.
  */
-import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
 import * as yup from 'yup';
 
+import { isValidPhoneFor } from '../../kit/rules/phone';
 import type { Address, City, Country } from '../../core/records/address';
 import type { Patient, PatientFields } from '../records/patient';
 
@@ -95,14 +95,7 @@ export function initialErrorFields(ctx: FormContext): PatientField[] {
 export function checkPhone(number: unknown, countryCode: unknown, which: 'main' | 'alternate'): boolean {
   const digits = text(number);
   if (digits === '') return which === 'alternate';
-  if (digits.length < 7) return false;
-  const code = text(countryCode).toUpperCase();
-  if (!/^[A-Z]{2}$/.test(code)) return false;
-  try {
-    return isValidPhoneNumber(digits, code as CountryCode);
-  } catch {
-    return false;
-  }
+  return isValidPhoneFor(digits, text(countryCode));
 }
 
 export type PhoneCountryPick = { ok: true; code: string } | { ok: false; alert: string };

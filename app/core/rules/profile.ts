@@ -1,5 +1,4 @@
-import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
-
+import { isValidPhoneFor } from '../../kit/rules/phone';
 import type { City, Country } from '../records/address';
 import type { MetaVital, Speciality } from '../records/staff';
 
@@ -63,12 +62,7 @@ export function addressProblems(address: EditedAddress, isVirtualClinic: boolean
 
 /** A phone of at least 7 characters that the phone library accepts for the country. */
 export function isPhoneValid(text: string | null | undefined, countryIATACode: string | null | undefined): boolean {
-  if (typeof text !== 'string' || text.length < 7) return false;
-  try {
-    return isValidPhoneNumber(text, String(countryIATACode ?? '').toUpperCase() as CountryCode);
-  } catch {
-    return false;
-  }
+  return isValidPhoneFor(text, countryIATACode);
 }
 
 export interface SaveState {

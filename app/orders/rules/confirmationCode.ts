@@ -6,7 +6,7 @@
 import type { ConfirmOrderOtpPath, OrderOtpRequest } from '../records/orderOtp';
 import { ENCOUNTER_LIST_EXIT, type OrderConfirmationParams, type OrderRoadExit } from '../records/orderRoad';
 import { ORDER_ALERTS, type OrderAlert } from './orderAlerts';
-import { hasCallingCode } from './phone';
+import { hasCallingCode } from '../../kit/rules/phone';
 
 export interface ConfirmationState {
   /** The phone the message goes to: the last all-digit text typed. */

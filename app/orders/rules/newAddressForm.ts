@@ -6,7 +6,7 @@
 import type { City, Country, State } from '../../core/records/address';
 import type { NewOrderAddress } from '../records/orderAddress';
 import { ORDER_ALERTS, type OrderAlert } from './orderAlerts';
-import { hasCallingCode, isValidPhoneFor } from './phone';
+import { hasCallingCode, isValidPhoneFor } from '../../kit/rules/phone';
 
 /** The country whose states the form lists first. */
 export const DEFAULT_COUNTRY_ID = 1;

@@ -9,11 +9,8 @@ import { toggleLoader } from '../../../core/store/actions';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { v } from '../../../kit/styles/scale';
 import { alerts } from '../../../platform/alert';
-import { CardColumn } from '../../components/CardColumn';
-import { EncounterAppointmentCard } from '../../components/EncounterAppointmentCard';
 import type { Appointment } from '../../records/appointment';
 import type { Encounter } from '../../records/encounter';
-import { appointmentKey } from '../../rules/appointmentLists';
 import type { AlertRef, RouteDecision } from '../../rules/decisions';
 import type { Id } from '../../rules/recordValues';
 import {
@@ -24,6 +21,7 @@ import {
   viewEncounterRoute,
 } from '../../rules/tabActions';
 import { sendRequest } from '../../services/sendRequest';
+import { AppointmentCardList } from './AppointmentCardList';
 
 export interface DoneAppointmentListComponentProps {
   navigation: AppNavigation;
@@ -98,24 +96,17 @@ export function DoneAppointmentListComponent({
   const cardParams = useMemo(() => ({ clinicId: jwt.getClinicId(), doctorId: jwt.getStaffId() }), [jwt]);
 
   return (
-    <CardColumn
+    <AppointmentCardList
       testID="done-list"
       contentContainerStyle={styles.content}
       data={data}
-      renderItem={(appointment, index) => (
-        <EncounterAppointmentCard
-          key={appointmentKey(appointment, index)}
-          details={appointment}
-          count={index}
-          loginStaff={loginStaff}
-          params={cardParams}
-          edit={editEncounter}
-          orderFromDone={order}
-          sendOrderOtp={confirmOrder}
-          deleteDoc={deleteDoc}
-          viewEncounterDetails={viewEncounterDetails}
-        />
-      )}
+      loginStaff={loginStaff}
+      params={cardParams}
+      edit={editEncounter}
+      orderFromDone={order}
+      sendOrderOtp={confirmOrder}
+      deleteDoc={deleteDoc}
+      viewEncounterDetails={viewEncounterDetails}
     />
   );
 }

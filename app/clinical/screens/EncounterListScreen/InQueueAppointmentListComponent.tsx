@@ -11,10 +11,7 @@ import { useAppDispatch, useLocaleString } from '../../../core/store/hooks';
 import { v } from '../../../kit/styles/scale';
 import { alerts } from '../../../platform/alert';
 import { CreateAppointmentComponent } from '../../../scheduling/components/CreateAppointmentComponent';
-import { CardColumn } from '../../components/CardColumn';
-import { EncounterAppointmentCard } from '../../components/EncounterAppointmentCard';
 import type { Appointment } from '../../records/appointment';
-import { appointmentKey } from '../../rules/appointmentLists';
 import type { Id } from '../../rules/recordValues';
 import {
   afterDoctorLoaded,
@@ -31,6 +28,7 @@ import {
   viewEncounterRoute,
 } from '../../rules/tabActions';
 import { sendRequest, statusOf } from '../../services/sendRequest';
+import { AppointmentCardList } from './AppointmentCardList';
 import { DefaultSlotEditor, type SlotEditorComponent } from './slotEditor';
 
 export interface InQueueAppointmentListComponentProps {
@@ -173,24 +171,17 @@ export function InQueueAppointmentListComponent({
 
   return (
     <>
-      <CardColumn
+      <AppointmentCardList
         testID="inqueue-list"
         contentContainerStyle={styles.content}
         data={data}
-        renderItem={(appointment, index) => (
-          <EncounterAppointmentCard
-            key={appointmentKey(appointment, index)}
-            details={appointment}
-            count={index}
-            loginStaff={loginStaff}
-            params={cardParams}
-            edit={edit}
-            delete={remove}
-            onPress={startEncounter}
-            saveEncounter={close}
-            viewEncounterDetails={viewEncounterDetails}
-          />
-        )}
+        loginStaff={loginStaff}
+        params={cardParams}
+        edit={edit}
+        delete={remove}
+        onPress={startEncounter}
+        saveEncounter={close}
+        viewEncounterDetails={viewEncounterDetails}
       />
       {underEdit && SlotEditor ? (
         <SlotEditor
