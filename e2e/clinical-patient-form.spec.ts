@@ -81,7 +81,9 @@ test('editing a seeded patient sends the record back whole, its alternate phone 
   await page.getByTestId('patient-edit-0').click();
   await expect(page.getByTestId('patientFirstName')).toHaveValue('Anita');
   await expect(page.getByTestId('patientAltPhone')).toHaveValue('501234567');
-  // The seeded phone is not a valid Indian number, so Save waits for a valid one.
+  await expect(page.getByTestId('patientProfileButtons-right')).toBeEnabled();
+  // An invalid phone holds Save back until the number is valid again.
+  await page.getByTestId('patientPhone').fill('12345');
   await expect(page.getByTestId('patientProfileButtons-right')).toBeDisabled();
   await page.getByTestId('patientPhone').fill('9845012346');
   await page.getByTestId('patientOccupation').fill('Principal');

@@ -41,7 +41,7 @@ async function openRecord(page: Page, standIn: StandIn, encounterId: 900 | 901) 
 test('a structured record opens in the record view with its sections and attachments', async ({ page, standIn }) => {
   await openRecord(page, standIn, 900);
   await expect(page.getByTestId('patientEncounterUhid')).toHaveText('UHID: UH00101');
-  await expect(page.getByTestId('patientEncounterPatientLine')).toHaveText('Mr Vikram Singh/ M / 52 Y / 97000001101');
+  await expect(page.getByTestId('patientEncounterPatientLine')).toHaveText('Mr Vikram Singh/ M / 52 Y / 9700001101');
   await expect(page.getByTestId('sectionVitals')).toContainText('Temperature: 100.4 °F, Blood pressure: 118/76 mmHg');
   await expect(page.getByTestId('sectionComplaints')).toContainText('Fever, Dry cough');
   await expect(page.getByTestId('sectionFollowUp')).toContainText('After 2 weeks');

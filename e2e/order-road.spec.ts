@@ -144,7 +144,7 @@ test('orders the closed encounter, adds an address, confirms with the code and s
   expect(prescription).not.toHaveProperty('comment');
 
   // the code the patient got, typed and confirmed
-  await expect(page.getByTestId('orderConfirmation-phone')).toHaveValue('97000001101');
+  await expect(page.getByTestId('orderConfirmation-phone')).toHaveValue('9700001101');
   await sendCode(page);
   const orderNumber = await lastOrderNumber(standIn);
   await page.getByTestId('orderConfirmation-code').fill(await sentCode(standIn, orderNumber));

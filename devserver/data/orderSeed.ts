@@ -96,11 +96,11 @@ export function buildOrderSeed() {
       name: 'Vikram Singh',
       email: 'patient101@mail.test',
       phoneCode: '91',
-      phone: '97000001101',
+      phone: '9700001101',
       countryIATACode: 'IN',
       addresses: [
-        shopAddress(7001, 5001, '22 Temple Road', 1, 'Bengaluru', '560004', '97000001101', 'Opposite the temple'),
-        shopAddress(7002, 5001, '8 Lake Side', 3, 'Mysuru', '570001', '97000001101', null),
+        shopAddress(7001, 5001, '22 Temple Road', 1, 'Bengaluru', '560004', '9700001101', 'Opposite the temple'),
+        shopAddress(7002, 5001, '8 Lake Side', 3, 'Mysuru', '570001', '9700001101', null),
       ],
     },
   ];

@@ -297,7 +297,7 @@ export function buildSeed() {
     gender,
     age,
     dob: `${2027 - age}-01-01T00:00:00.000Z`,
-    phone: `97000001${String(id).padStart(2, '0')}`,
+    phone: `9700001${String(id).padStart(3, '0')}`,
     phoneCountryCode: 'IN',
     alterPhone: null,
     alternatePhoneCountryCode: null,

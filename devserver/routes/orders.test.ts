@@ -64,7 +64,7 @@ async function placedOrder(): Promise<string> {
 describe('shop users', () => {
   it('knows a returning patient with the addresses the shop holds', async () => {
     const { status, body } = await call('POST', REGISTER, {
-      body: patientForm({ firstName: 'Vikram', lastName: 'Singh', phone: '97000001101', email: null }),
+      body: patientForm({ firstName: 'Vikram', lastName: 'Singh', phone: '9700001101', email: null }),
     });
     expect(status).toBe(200);
     expect(body.loginId).toBe(5001);
