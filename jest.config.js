@@ -4,6 +4,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Screen tests drive whole screens; on a cold cache (a fresh checkout) their first transforms are slow.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
