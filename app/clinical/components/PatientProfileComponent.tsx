@@ -51,7 +51,7 @@ import {
   type PatientField,
   type PatientFormValues,
 } from '../rules/patientForm';
-import { ChoicePicker } from './ChoicePicker';
+import { ChoicePicker, type Choice } from './ChoicePicker';
 
 export const UPDATE_PATIENT_FAILED = 'Error in Updating Patient';
 
@@ -370,50 +370,28 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
               />
               {countryCodes ? (
                 <>
-                  <View style={styles.phoneRow} testID="patientPhoneRow">
-                    <View
-                      testID="patientPhone-bar"
-                      style={[styles.bar, { backgroundColor: phoneValid ? 'green' : 'red' }]}
-                    />
-                    <ChoicePicker
-                      testID="patientPhoneCountry"
-                      disabled={!editable}
-                      placeholder={text(values.phoneCountryCode).toUpperCase()}
-                      style={styles.phoneCountry}
-                      choices={phoneChoices}
-                      selected={text(values.phoneCountryCode).toUpperCase()}
-                      onChoose={(code) => pickCountryOfPhone('main', code)}
-                    />
-                    <TextInput
-                      testID="patientPhone"
-                      editable={editable}
-                      keyboardType="numeric"
-                      placeholder={labels.phone_number ?? ''}
-                      style={styles.phoneText}
-                      value={text(values.phone)}
-                      onChangeText={(t) => setPhone('main', t)}
-                    />
-                  </View>
-                  <View style={[styles.phoneRow, altPhoneBad ? styles.errorBorder : null]} testID="patientAltPhoneRow">
-                    <ChoicePicker
-                      testID="patientAltPhoneCountry"
-                      disabled={!editable}
-                      placeholder={text(values.alternatePhoneCountryCode).toUpperCase()}
-                      style={styles.phoneCountry}
-                      choices={phoneChoices}
-                      selected={text(values.alternatePhoneCountryCode).toUpperCase()}
-                      onChoose={(code) => pickCountryOfPhone('alternate', code)}
-                    />
-                    <TextInput
-                      testID="patientAltPhone"
-                      editable={editable}
-                      keyboardType="numeric"
-                      placeholder={labels.alternative_phone_number ?? ''}
-                      style={styles.phoneText}
-                      value={text(values.alterPhone)}
-                      onChangeText={(t) => setPhone('alternate', t)}
-                    />
-                  </View>
+                  <PhoneRow
+                    testID="patientPhone"
+                    bar={phoneValid ? 'green' : 'red'}
+                    editable={editable}
+                    countryCode={text(values.phoneCountryCode).toUpperCase()}
+                    choices={phoneChoices}
+                    placeholder={labels.phone_number ?? ''}
+                    value={text(values.phone)}
+                    onChooseCountry={(code) => pickCountryOfPhone('main', code)}
+                    onChangeText={(t) => setPhone('main', t)}
+                  />
+                  <PhoneRow
+                    testID="patientAltPhone"
+                    flagged={altPhoneBad}
+                    editable={editable}
+                    countryCode={text(values.alternatePhoneCountryCode).toUpperCase()}
+                    choices={phoneChoices}
+                    placeholder={labels.alternative_phone_number ?? ''}
+                    value={text(values.alterPhone)}
+                    onChooseCountry={(code) => pickCountryOfPhone('alternate', code)}
+                    onChangeText={(t) => setPhone('alternate', t)}
+                  />
                 </>
               ) : null}
               <InputAtom
@@ -513,6 +491,51 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
         <LoaderAtom showLoader={busy || showLoader} />
       </SafeAreaView>
     </Modal>
+  );
+}
+
+interface PhoneRowProps {
+  /** Stem of the row's test ids: `<stem>Row`, `<stem>Country`, `<stem>` and, with a bar, `<stem>-bar`. */
+  testID: string;
+  /** Colour of the validity bar at the row's start; no bar when left out. */
+  bar?: string;
+  /** Marks the row's left border as in error. */
+  flagged?: boolean;
+  editable: boolean;
+  countryCode: string;
+  choices: readonly Choice<string>[];
+  placeholder: string;
+  value: string;
+  onChooseCountry: (code: string) => void;
+  onChangeText: (text: string) => void;
+}
+
+/** One phone line of the form: the country's dial code picker beside the number. */
+function PhoneRow(props: PhoneRowProps) {
+  const { testID, bar, flagged, editable, countryCode, choices, placeholder, value, onChooseCountry, onChangeText } =
+    props;
+  return (
+    <View style={[styles.phoneRow, flagged ? styles.errorBorder : null]} testID={`${testID}Row`}>
+      {bar !== undefined ? <View testID={`${testID}-bar`} style={[styles.bar, { backgroundColor: bar }]} /> : null}
+      <ChoicePicker
+        testID={`${testID}Country`}
+        disabled={!editable}
+        placeholder={countryCode}
+        style={styles.phoneCountry}
+        choices={choices}
+        selected={countryCode}
+        onChoose={onChooseCountry}
+      />
+      <TextInput
+        testID={testID}
+        editable={editable}
+        keyboardType="numeric"
+        placeholder={placeholder}
+        style={styles.phoneText}
+        value={value}
+        onChangeText={onChangeText}
+      />
+    </View>
   );
 }
 
