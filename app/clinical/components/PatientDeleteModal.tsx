@@ -1,7 +1,8 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { CloseSvg } from '../../kit/icons/SvgIcons';
+import { CloseButton } from '../../kit/components/CloseButton';
+import { OverlaySheet, SheetButton } from '../../kit/components/OverlaySheet';
 import { colors } from '../../kit/styles/colors';
 import { f, h, m, v } from '../../kit/styles/scale';
 import type { Patient } from '../records/patient';
@@ -40,57 +41,41 @@ export function PatientDeleteModal({ localeString, onDelete, ref }: PatientDelet
   });
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={hide}>
-      <View style={styles.backdrop}>
-        <Pressable testID="patient-delete-backdrop" style={StyleSheet.absoluteFill} onPress={hide} />
-        <View testID="patient-delete-modal" style={styles.sheet}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{label('delete_patient')}</Text>
-            <Pressable
-              testID="patient-delete-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={hide}
-            >
-              <CloseSvg width={h(14)} height={h(14)} />
-            </Pressable>
-          </View>
-          <Text style={styles.message}>
-            {`${label('delete_msg')} `}
-            <Text style={styles.bold}>{label('patient')}</Text>
-          </Text>
-          <View style={styles.card}>
-            <Text style={[styles.bold, styles.line]}>{deleteCardNameLine(patient)}</Text>
-            {lines.map((line, index) => (
-              <Text key={index} style={styles.line}>
-                {line}
-              </Text>
-            ))}
-          </View>
-          <Pressable
-            testID="patient-delete-confirm"
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => (patient ? onDelete(patient) : hide())}
-          >
-            <Text style={styles.buttonText}>{label('delete')}</Text>
-          </Pressable>
-        </View>
+    <OverlaySheet
+      visible
+      onClose={hide}
+      testID="patient-delete-modal"
+      backdropTestID="patient-delete-backdrop"
+      style={styles.sheet}
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>{label('delete_patient')}</Text>
+        <CloseButton testID="patient-delete-close" onPress={hide} size={h(14)} />
       </View>
-    </Modal>
+      <Text style={styles.message}>
+        {`${label('delete_msg')} `}
+        <Text style={styles.bold}>{label('patient')}</Text>
+      </Text>
+      <View style={styles.card}>
+        <Text style={[styles.bold, styles.line]}>{deleteCardNameLine(patient)}</Text>
+        {lines.map((line, index) => (
+          <Text key={index} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <SheetButton
+        testID="patient-delete-confirm"
+        text={label('delete')}
+        style={styles.button}
+        onPress={() => (patient ? onDelete(patient) : hide())}
+      />
+    </OverlaySheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    width: '93%',
-    height: '62%',
-    backgroundColor: 'white',
-    borderRadius: m(8),
-    paddingHorizontal: h(16),
-    paddingVertical: v(14),
-  },
+  sheet: { width: '93%', height: '62%' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: f(18), fontWeight: 'bold', color: colors.primary },
   message: { marginTop: v(14), fontSize: f(15), color: colors.text.primary },
@@ -103,13 +88,5 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   line: { fontSize: f(14), color: colors.text.primary, marginBottom: v(4) },
-  button: {
-    marginTop: 'auto',
-    backgroundColor: colors.secondary,
-    borderRadius: m(5),
-    height: v(45),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: f(16) },
+  button: { marginTop: 'auto' },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
-import { CloseSvg } from '../../../kit/icons/SvgIcons';
+import { CloseButton } from '../../../kit/components/CloseButton';
 import { h, m, v } from '../../../kit/styles/scale';
 import { openWithRange, pressDay, type DateRangeState, type MarkTheme } from '../../rules/dateRangeMarks';
 
@@ -31,14 +31,7 @@ export function DateRangeCalendar({ initialRange, onSuccess, close, theme, ...ca
   return (
     <View testID="date-range-calendar">
       <View style={styles.closeRow}>
-        <Pressable
-          testID="date-range-calendar-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-        >
-          <CloseSvg width={h(14)} height={h(14)} />
-        </Pressable>
+        <CloseButton testID="date-range-calendar-close" onPress={close} size={h(14)} />
       </View>
       <Calendar
         testID="date-range-calendar-month"

@@ -1,7 +1,9 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InputAtom } from '../../../kit/atoms/InputAtom';
+import { CloseButton } from '../../../kit/components/CloseButton';
+import { OverlaySheet, SheetButton } from '../../../kit/components/OverlaySheet';
 import { CloseSvg } from '../../../kit/icons/SvgIcons';
 import { colors } from '../../../kit/styles/colors';
 import { f, h, m, v } from '../../../kit/styles/scale';
@@ -67,97 +69,74 @@ export function EncounterHistoryFilterModal({ localeString, onAttachFilter, ref 
   const rangeSet = Boolean(draft.startDate) || Boolean(draft.endDate);
 
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={hide}>
-      <View style={styles.backdrop}>
-        <Pressable testID="history-filter-backdrop" style={StyleSheet.absoluteFill} onPress={hide} />
-        <View testID="history-filter" style={styles.sheet}>
-          {picking ? (
-            <DateRangeCalendar
-              initialRange={NO_RANGE}
-              theme={calendarTheme}
-              close={() => setPicking(false)}
-              onSuccess={(from, to) => {
-                setDraft((d) => withDateRange(d, from, to));
-                setPicking(false);
-              }}
-            />
-          ) : (
-            <ScrollView keyboardShouldPersistTaps="handled">
-              <View style={styles.titleRow}>
-                <Text style={styles.title}>{label('filter_encounter')}</Text>
-                <Pressable
-                  testID="history-filter-close"
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  onPress={hide}
-                >
-                  <CloseSvg width={h(14)} height={h(14)} />
-                </Pressable>
-              </View>
-              <Text style={styles.subtitle}>{label('apply_filter')}</Text>
+    <OverlaySheet
+      visible={shown}
+      onClose={hide}
+      testID="history-filter"
+      backdropTestID="history-filter-backdrop"
+      style={styles.sheet}
+    >
+      {picking ? (
+        <DateRangeCalendar
+          initialRange={NO_RANGE}
+          theme={calendarTheme}
+          close={() => setPicking(false)}
+          onSuccess={(from, to) => {
+            setDraft((d) => withDateRange(d, from, to));
+            setPicking(false);
+          }}
+        />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{label('filter_encounter')}</Text>
+            <CloseButton testID="history-filter-close" onPress={hide} size={h(14)} />
+          </View>
+          <Text style={styles.subtitle}>{label('apply_filter')}</Text>
 
-              <Text style={styles.label}>{label('date_range')}</Text>
-              <View style={styles.rangeField}>
-                <Pressable
-                  testID="history-filter-date-range"
-                  accessibilityRole="button"
-                  style={styles.rangeText}
-                  onPress={() => setPicking(true)}
-                >
-                  <Text style={styles.value}>
-                    {`${draft.startDate || 'Start Date'} - ${draft.endDate || 'End Date'}`}
-                  </Text>
-                </Pressable>
-                {rangeSet ? (
-                  <Pressable
-                    testID="history-filter-date-range-clear"
-                    accessibilityRole="button"
-                    accessibilityLabel="Clear the dates"
-                    onPress={() => setDraft((d) => clearDateRange(d))}
-                  >
-                    <CloseSvg width={h(10)} height={h(10)} />
-                  </Pressable>
-                ) : null}
-              </View>
-
-              {TEXT_FIELDS.map(({ field, label: key, placeholder }) => (
-                <View key={field}>
-                  <Text style={styles.label}>{label(key)}</Text>
-                  <InputAtom
-                    testID={`history-filter-${field}`}
-                    placeholder={label(placeholder)}
-                    value={draft[field] ?? ''}
-                    onChangeText={(text) => setDraft((d) => ({ ...d, [field]: text }))}
-                  />
-                </View>
-              ))}
-
+          <Text style={styles.label}>{label('date_range')}</Text>
+          <View style={styles.rangeField}>
+            <Pressable
+              testID="history-filter-date-range"
+              accessibilityRole="button"
+              style={styles.rangeText}
+              onPress={() => setPicking(true)}
+            >
+              <Text style={styles.value}>{`${draft.startDate || 'Start Date'} - ${draft.endDate || 'End Date'}`}</Text>
+            </Pressable>
+            {rangeSet ? (
               <Pressable
-                testID="history-filter-search"
+                testID="history-filter-date-range-clear"
                 accessibilityRole="button"
-                style={styles.search}
-                onPress={search}
+                accessibilityLabel="Clear the dates"
+                onPress={() => setDraft((d) => clearDateRange(d))}
               >
-                <Text style={styles.searchText}>{label('search')}</Text>
+                <CloseSvg width={h(10)} height={h(10)} />
               </Pressable>
-            </ScrollView>
-          )}
-        </View>
-      </View>
-    </Modal>
+            ) : null}
+          </View>
+
+          {TEXT_FIELDS.map(({ field, label: key, placeholder }) => (
+            <View key={field}>
+              <Text style={styles.label}>{label(key)}</Text>
+              <InputAtom
+                testID={`history-filter-${field}`}
+                placeholder={label(placeholder)}
+                value={draft[field] ?? ''}
+                onChangeText={(text) => setDraft((d) => ({ ...d, [field]: text }))}
+              />
+            </View>
+          ))}
+
+          <SheetButton testID="history-filter-search" text={label('search')} style={styles.search} onPress={search} />
+        </ScrollView>
+      )}
+    </OverlaySheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    width: '90%',
-    maxHeight: '90%',
-    backgroundColor: 'white',
-    borderRadius: m(8),
-    paddingHorizontal: h(16),
-    paddingVertical: v(14),
-  },
+  sheet: { width: '90%', maxHeight: '90%' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: f(18), fontWeight: 'bold', color: colors.text.primary },
   subtitle: { fontSize: f(13), color: colors.disable, marginBottom: v(10) },
@@ -174,13 +153,5 @@ const styles = StyleSheet.create({
   },
   rangeText: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   value: { fontSize: f(14), color: colors.text.primary },
-  search: {
-    backgroundColor: colors.secondary,
-    borderRadius: m(5),
-    height: v(45),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: v(6),
-  },
-  searchText: { color: 'white', fontWeight: 'bold', fontSize: f(16) },
+  search: { marginTop: v(6) },
 });
