@@ -2,3 +2,4 @@
 export { ViewImageComponent } from './components/ViewImageComponent';
 export { CloseButton } from './components/CloseButton';
 export { OverlaySheet, SheetButton } from './components/OverlaySheet';
+export { TitleWithClose } from './components/TitleWithClose';

@@ -10,7 +10,8 @@ import { toggleToaster } from '../../core/store/actions';
 import { useAppDispatch, useLocaleString } from '../../core/store/hooks';
 import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
 import { SearchBoxComponent } from '../../kit/components/SearchBoxComponent';
-import { CloseCircleOutlineSvg, CloseSvg } from '../../kit/icons/SvgIcons';
+import { TitleWithClose } from '../../kit/components/TitleWithClose';
+import { CloseCircleOutlineSvg } from '../../kit/icons/SvgIcons';
 import { colors } from '../../kit/styles/colors';
 import { f, h, v } from '../../kit/styles/scale';
 import { alerts } from '../../platform/alert';
@@ -118,17 +119,12 @@ export function ShareWithOthersComponent({
     <Modal visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose(false)}>
       <SafeAreaView style={styles.screen} testID="shareWithOthers">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{labels.share_with_others ?? ''}</Text>
-            <Pressable
-              testID="shareClose"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={() => onHandleClose(false)}
-            >
-              <CloseSvg />
-            </Pressable>
-          </View>
+          <TitleWithClose
+            title={labels.share_with_others ?? ''}
+            closeTestID="shareClose"
+            onClose={() => onHandleClose(false)}
+            style={styles.titleRow}
+          />
           <Text style={styles.subtitle}>{labels.invite_doctors ?? ''}</Text>
           <Pressable testID="shareAddParticipants" accessibilityRole="button" style={styles.field} onPress={openSearch}>
             <Text style={styles.fieldText}>{labels.add_participants ?? ''}</Text>
@@ -246,8 +242,7 @@ export function ShareWithOthersComponent({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   body: { padding: h(15) },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: v(10) },
-  title: { color: colors.primary, fontWeight: 'bold', fontSize: 18 },
+  titleRow: { marginBottom: v(10) },
   subtitle: { fontSize: f(14), color: colors.text.primary, marginBottom: v(8) },
   field: {
     borderWidth: 1,

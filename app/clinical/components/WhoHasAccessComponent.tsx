@@ -8,8 +8,9 @@ import { JWTService } from '../../core/services/JWTService';
 import { RestApiService } from '../../core/services/RestApiService';
 import { useLocaleString } from '../../core/store/hooks';
 import { KeyboardAvoidingViewAtom } from '../../kit/atoms/KeyboardAvoidingViewAtom';
+import { TitleWithClose } from '../../kit/components/TitleWithClose';
 import { Glyph } from '../../kit/icons/Glyph';
-import { CloseCircleOutlineSvg, CloseSvg, EditSvg } from '../../kit/icons/SvgIcons';
+import { CloseCircleOutlineSvg, EditSvg } from '../../kit/icons/SvgIcons';
 import { SharedImages } from '../../kit/images/Images';
 import { colors } from '../../kit/styles/colors';
 import { f, h, v } from '../../kit/styles/scale';
@@ -130,17 +131,12 @@ export function WhoHasAccessComponent({ encounterId, isVisible, onHandleClose }:
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose(false)}>
       <SafeAreaView style={styles.screen} testID="whoHasAccess">
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{labels.who_has_access ?? ''}</Text>
-          <Pressable
-            testID="accessClose"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => onHandleClose(false)}
-          >
-            <CloseSvg />
-          </Pressable>
-        </View>
+        <TitleWithClose
+          title={labels.who_has_access ?? ''}
+          closeTestID="accessClose"
+          onClose={() => onHandleClose(false)}
+          style={styles.titleRow}
+        />
         <View style={styles.owner} testID="accessOwner">
           <Text style={styles.ownerText} testID="accessOwnerName">
             {ownerName(doctor)}
@@ -243,13 +239,7 @@ export function WhoHasAccessComponent({ encounterId, isVisible, onHandleClose }:
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  titleRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: h(15),
-  },
-  title: { color: colors.primary, fontWeight: 'bold', fontSize: 18 },
+  titleRow: { padding: h(15) },
   owner: {
     backgroundColor: '#2dbdc2',
     flexDirection: 'row',
