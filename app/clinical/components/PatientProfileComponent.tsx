@@ -51,7 +51,7 @@ import {
   type PatientField,
   type PatientFormValues,
 } from '../rules/patientForm';
-import { ChoicePicker, type Choice } from './ChoicePicker';
+import { ChoicePicker, type Choice } from '../../kit/components/ChoicePicker';
 
 export const UPDATE_PATIENT_FAILED = 'Error in Updating Patient';
 

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { glyphFonts } from '../../kit/icons/Glyph';
 import { kitFonts } from '../../kit/styles/fonts';
+import { QueryProvider } from '../query/QueryProvider';
 import { AppStore } from '../store/AppStore';
 import { AppRootComponent } from './AppRootComponent';
 
@@ -18,7 +19,9 @@ export function App() {
   return (
     <SafeAreaProvider>
       <Provider store={AppStore}>
-        <AppRootComponent />
+        <QueryProvider>
+          <AppRootComponent />
+        </QueryProvider>
       </Provider>
     </SafeAreaProvider>
   );

@@ -12,6 +12,8 @@ export class ApiFailure extends Error {
   readonly errorMessages: string[];
   /** No answer arrived (no connection, refused, or the request could not be sent). */
   readonly isNetworkFailure: boolean;
+  /** An answer arrived but it was not the record the request asks for. */
+  readonly isMalformedAnswer: boolean;
   readonly response?: { status: number; data: unknown };
   override readonly cause: unknown;
 
@@ -28,12 +30,26 @@ export class ApiFailure extends Error {
     this.status = facts.status;
     this.body = facts.body;
     this.errorMessages = facts.errorMessages;
-    this.isNetworkFailure = facts.isNetworkFailure;
+    this.isMalformedAnswer = cause instanceof MalformedAnswerError;
+    this.isNetworkFailure = facts.isNetworkFailure && !this.isMalformedAnswer;
     const raw = (cause as { response?: { status?: unknown; data?: unknown } } | null)?.response;
     this.response =
       facts.status !== undefined ? { status: facts.status, data: raw?.data ?? facts.body ?? null } : undefined;
     this.cause = cause;
   }
+}
+
+/** Raised by a record reader when an answer is not what its request asks for. */
+export class MalformedAnswerError extends Error {
+  constructor(what: string) {
+    super(`Malformed answer: ${what}`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+/** The failure of a request whose answer could not be read as its record. */
+export function malformedAnswer(what: string): ApiFailure {
+  return new ApiFailure(new MalformedAnswerError(what));
 }
 
 export function toApiFailure(error: unknown): ApiFailure {

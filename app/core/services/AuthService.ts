@@ -6,6 +6,7 @@ import { Messages } from '../constants/Messages';
 import { passwordGrantBody, type LoginCredentials } from '../rules/passwordGrant';
 import { alerts } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { clearServerState } from '../query/queryClient';
 import { toApiFailure } from './ApiFailure';
 import { JWTService } from './JWTService';
 import { sharedSession } from './session';
@@ -51,6 +52,7 @@ export class AuthService {
   async logout(): Promise<void> {
     this.setAuthorizationToken(null);
     sharedSession.set(null);
+    clearServerState();
     const removeToken = new JWTService().removeAuthToken();
     try {
       await keyValueStore.clear();

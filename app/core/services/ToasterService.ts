@@ -1,10 +1,9 @@
-import { AppStore } from '../store/AppStore';
-import { toggleToaster } from '../store/actions';
 import type { ToastType } from '../store/storeTypes';
+import { toast } from '../toast/toast';
 
-/** Shows a toast from code outside the screens. */
+/** Shows a toast from code outside the screens (the REST client's server messages). */
 export class ToasterService {
   togglerToast(message: string, type: ToastType = 'DANGER'): void {
-    AppStore.dispatch(toggleToaster({ type, message }));
+    toast.show(message, type);
   }
 }

@@ -1,8 +1,10 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { QueryProvider } from '../query/QueryProvider';
+import { createQueryClient } from '../query/queryClient';
 import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
 import { AlertLayer } from '../root/AlertLayer';
 import { GenericDrawer } from '../root/GenericDrawer';
@@ -30,15 +32,18 @@ export interface EverythingOptions {
 
 /** The providers of the app around `ui` and the root's layers: loader, drawer, toasts and alerts. */
 function Everything({ store, children }: { store: TestStore; children: ReactNode }) {
+  const [client] = useState(createQueryClient);
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        {children}
-        <LoaderAtom />
-        <GenericDrawer />
-        <ToastLayer />
-        <AlertLayer />
-      </SafeAreaProvider>
+      <QueryProvider client={client}>
+        <SafeAreaProvider>
+          {children}
+          <LoaderAtom />
+          <GenericDrawer />
+          <ToastLayer />
+          <AlertLayer />
+        </SafeAreaProvider>
+      </QueryProvider>
     </Provider>
   );
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../kit/styles/colors';
-import { f, h, v } from '../../kit/styles/scale';
+import { colors } from '../styles/colors';
+import { f, h, v } from '../styles/scale';
 
 export interface Choice<T> {
   label: string;

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { ApiEndpoints } from '../api/ApiEndpoints';
+import { expectList, expectRecord, readText } from '../records/read';
+import { stubHttp } from '../testing/httpStub';
+import { renderWithEverything } from '../testing/renderWithEverything';
+import { useApiMutation, useApiPages, useApiQuery } from './hooks';
+
+let http: ReturnType<typeof stubHttp>;
+afterEach(() => http.restore());
+
+const readName = (data: unknown) => expectRecord(data, 'clinic', (r) => readText(r.name));
+
+function Clinic() {
+  const [clinicId, setClinicId] = useState(1);
+  const clinic = useApiQuery({
+    request: { endpoint: ApiEndpoints.GET_CLINIC_BY_ID, path: { clinicId } },
+    read: readName,
+  });
+  return (
+    <View>
+      <Text>{clinic.isPending ? 'loading' : clinic.isError ? 'failed' : clinic.data}</Text>
+      <Pressable accessibilityRole="button" onPress={() => setClinicId(2)}>
+        <Text>Other clinic</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+describe('useApiQuery', () => {
+  it('shows only the answer of the newest inputs, whatever order the answers come in', async () => {
+    const pending: Record<string, (v: unknown) => void> = {};
+    http = stubHttp(
+      (req) =>
+        new Promise((resolve) => {
+          pending[req.url.endsWith('/1') ? 'one' : 'two'] = (name) => resolve({ status: 200, data: { name } });
+        }),
+    );
+    renderWithEverything(<Clinic />);
+    await waitFor(() => expect(http.sent).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Other clinic' }));
+    await waitFor(() => expect(http.sent).toHaveLength(2));
+    await act(async () => pending.two?.('Second'));
+    await act(async () => pending.one?.('First'));
+    expect(await screen.findByText('Second')).toBeTruthy();
+    expect(screen.queryByText('First')).toBeNull();
+  });
+
+  it('counts an answer of the wrong shape as a failure, sent once and never retried', async () => {
+    http = stubHttp(() => ({ status: 200, data: '<html>oops</html>' }));
+    renderWithEverything(<Clinic />);
+    expect(await screen.findByText('failed')).toBeTruthy();
+    expect(http.sent).toHaveLength(1);
+  });
+});
+
+function Rows() {
+  const list = useApiPages<number>({
+    request: (page) => ({ endpoint: ApiEndpoints.GET_PATIENTS, path: { clinicId: 1 }, query: { page } }),
+    firstPage: 0,
+    read: (data) => expectList(data, 'rows', (r) => (typeof r === 'number' ? r : null)),
+    nextPage: (last, _all, page) => (last.length ? page + 1 : undefined),
+  });
+  return (
+    <View>
+      <Text>{list.rows.join(',') || 'none'}</Text>
+      {list.isFetchNextPageError ? <Text>page failed</Text> : null}
+      <Pressable accessibilityRole="button" onPress={() => void list.fetchNextPage()}>
+        <Text>More</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+describe('useApiPages', () => {
+  it('asks for a failed page again instead of skipping it', async () => {
+    let failNext = false;
+    http = stubHttp((req) => {
+      const page = Number(req.params?.page);
+      if (page === 1 && failNext) {
+        failNext = false;
+        return { status: 500 };
+      }
+      return { status: 200, data: [page * 10 + 1, page * 10 + 2] };
+    });
+    renderWithEverything(<Rows />);
+    expect(await screen.findByText('1,2')).toBeTruthy();
+    failNext = true;
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(await screen.findByText('page failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(await screen.findByText('1,2,11,12')).toBeTruthy();
+    expect(http.sent.map((r) => r.params?.page)).toEqual([0, 1, 1]);
+  });
+});
+
+function Save({ onSaved }: { onSaved: (name: string) => void }) {
+  const save = useApiMutation<string, string>({
+    request: (name) => ({ endpoint: ApiEndpoints.GET_CLINIC_BY_ID, path: { clinicId: 1 }, body: { name } }),
+    read: readName,
+    onSuccess: onSaved,
+  });
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void save.send('A')}>
+      <Text>Save</Text>
+    </Pressable>
+  );
+}
+
+describe('useApiMutation', () => {
+  it('ignores a second press while the first write is on its way', async () => {
+    let release: () => void = () => undefined;
+    http = stubHttp(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ status: 200, data: { name: 'A' } });
+        }),
+    );
+    const onSaved = jest.fn();
+    renderWithEverything(<Save onSaved={onSaved} />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(http.sent).toHaveLength(1));
+    await act(async () => release());
+    await waitFor(() => expect(onSaved).toHaveBeenCalledWith('A', 'A'));
+    fireEvent.press(button);
+    await waitFor(() => expect(http.sent).toHaveLength(2));
+  });
+});

@@ -1,0 +1,141 @@
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  type InfiniteData,
+  type UseInfiniteQueryResult,
+  type UseMutationResult,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import type { ApiFailure } from '../services/ApiFailure';
+import { toApiFailure } from '../services/ApiFailure';
+import { apiQueryKey, sendApiRequest, type AnswerReader, type ApiRequest } from './request';
+
+const IDLE_KEY = ['idle'] as const;
+
+async function send<T>(request: ApiRequest, read: AnswerReader<T>): Promise<T> {
+  try {
+    return await sendApiRequest(request, read);
+  } catch (error) {
+    throw toApiFailure(error);
+  }
+}
+
+export interface ApiQueryOptions<T> {
+  /** The request to send; null while an input it needs is missing (nothing is sent). */
+  request: ApiRequest | null;
+  read: AnswerReader<T>;
+  enabled?: boolean;
+  /** A poll period in milliseconds, for the screens that poll. */
+  refetchInterval?: number | false;
+}
+
+/** A load: sent when the screen shows and whenever one of the request's inputs changes. */
+export function useApiQuery<T>({
+  request,
+  read,
+  enabled = true,
+  refetchInterval = false,
+}: ApiQueryOptions<T>): UseQueryResult<T, ApiFailure> {
+  return useQuery<T, ApiFailure>({
+    queryKey: request ? apiQueryKey(request) : IDLE_KEY,
+    queryFn: () => (request ? send(request, read) : Promise.reject(toApiFailure(new Error('No request')))),
+    enabled: enabled && request !== null,
+    refetchInterval,
+  });
+}
+
+export interface ApiPagesOptions<T, P> {
+  /** The request of one page; null while an input it needs is missing. */
+  request: (page: P) => ApiRequest | null;
+  firstPage: P;
+  /** The rows of one page's answer. */
+  read: AnswerReader<T[]>;
+  /** The page after `lastPage`, or undefined when there is none. */
+  nextPage: (lastPage: T[], allPages: T[][], lastPageParam: P) => P | undefined;
+  enabled?: boolean;
+}
+
+export type ApiPagesResult<T, P = number> = UseInfiniteQueryResult<InfiniteData<T[], P>, ApiFailure> & {
+  /** Every row of the pages loaded so far, in order. */
+  rows: T[];
+};
+
+/**
+ * A paged list. A page that fails is asked for again by the next `fetchNextPage`, never skipped; the key carries
+ * the first page's request, so a list of other inputs never mixes with this one.
+ */
+export function useApiPages<T, P = number>({
+  request,
+  firstPage,
+  read,
+  nextPage,
+  enabled = true,
+}: ApiPagesOptions<T, P>): ApiPagesResult<T, P> {
+  const first = request(firstPage);
+  const result = useInfiniteQuery<T[], ApiFailure, InfiniteData<T[], P>, readonly unknown[], P>({
+    queryKey: first ? ['pages', ...apiQueryKey(first)] : IDLE_KEY,
+    initialPageParam: firstPage,
+    queryFn: ({ pageParam }) => {
+      const page = request(pageParam as P);
+      return page ? send(page, read) : Promise.reject(toApiFailure(new Error('No request')));
+    },
+    getNextPageParam: (lastPage, allPages, lastPageParam) => nextPage(lastPage, allPages, lastPageParam),
+    enabled: enabled && first !== null,
+  });
+  const rows = result.data ? result.data.pages.flat() : [];
+  return Object.assign(result, { rows });
+}
+
+export interface ApiMutationOptions<V, T> {
+  request: (variables: V) => ApiRequest;
+  read: AnswerReader<T>;
+  onSuccess?: (data: T, variables: V) => void;
+  onError?: (failure: ApiFailure, variables: V) => void;
+  onSettled?: () => void;
+}
+
+export type ApiMutationResult<V, T> = UseMutationResult<T, ApiFailure, V> & {
+  /**
+   * Sends the write unless one is already on its way (a second press is ignored). Completes with the record,
+   * or undefined when it failed or was ignored; failures reach `onError`.
+   */
+  send: (variables: V) => Promise<T | undefined>;
+};
+
+/** A write. */
+export function useApiMutation<V = void, T = unknown>({
+  request,
+  read,
+  onSuccess,
+  onError,
+  onSettled,
+}: ApiMutationOptions<V, T>): ApiMutationResult<V, T> {
+  const mutation = useMutation<T, ApiFailure, V>({
+    mutationFn: (variables) => send(request(variables), read),
+    onSuccess: (data, variables) => onSuccess?.(data, variables),
+    onError: (failure, variables) => onError?.(failure, variables),
+    onSettled: () => onSettled?.(),
+  });
+  // The pending state reaches the screen a render later; this holds the guard from the press itself.
+  const inFlight = useRef(false);
+  const { mutateAsync } = mutation;
+  const sendOnce = useCallback(
+    async (variables: V): Promise<T | undefined> => {
+      if (inFlight.current) return undefined;
+      inFlight.current = true;
+      try {
+        return await mutateAsync(variables);
+      } catch {
+        // The failure has reached onError.
+        return undefined;
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [mutateAsync],
+  );
+  return Object.assign(mutation, { send: sendOnce });
+}

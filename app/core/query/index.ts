@@ -1,0 +1,16 @@
+/** Server state: loads, pages, polls and writes through one query client. */
+export { appQueryClient, clearServerState, createQueryClient } from './queryClient';
+export { QueryProvider } from './QueryProvider';
+export { apiQueryKey, endpointName, sendApiRequest, type AnswerReader, type ApiRequest } from './request';
+export {
+  useApiMutation,
+  useApiPages,
+  useApiQuery,
+  type ApiMutationOptions,
+  type ApiMutationResult,
+  type ApiPagesOptions,
+  type ApiPagesResult,
+  type ApiQueryOptions,
+} from './hooks';
+export { useBlockingLoader } from './loader';
+export { QUIET_FAILURES, quietly, type QuietFailure } from './quietFailures';

@@ -1,0 +1,32 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/**
+ * Server state is asked for exactly when a screen asks: no retries, no refetch on focus or reconnect, nothing
+ * kept once no screen shows it (each visit loads anew), and requests go out whatever the browser believes about
+ * its connection (a request that cannot be sent fails like any other).
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        refetchOnMount: true,
+        staleTime: 0,
+        gcTime: 0,
+        networkMode: 'always',
+      },
+      mutations: { retry: false, networkMode: 'always' },
+    },
+  });
+}
+
+/** The app's one client; the root provides it. */
+export const appQueryClient = createQueryClient();
+
+/** Forgets every answer held for the signed-in user (sign-out, expired session). */
+export function clearServerState(client: QueryClient = appQueryClient): void {
+  client.cancelQueries().catch(() => undefined);
+  client.clear();
+}

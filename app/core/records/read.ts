@@ -1,0 +1,81 @@
+/**
+ * Lenient readers of server answers. A record is read once, where it arrives: a missing or null field gets its
+ * default, a field of another type is treated as missing, and fields the app does not know are kept (spread the
+ * raw object first) so that a record written back loses nothing.
+ */
+import { malformedAnswer } from '../services/ApiFailure';
+
+export type RawRecord = Record<string, unknown>;
+
+/** True for a plain JSON object (not null, not a list). */
+export function isRecord(value: unknown): value is RawRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A text; a number is written out; anything else is the fallback. */
+export function readText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+/** A non-empty text, or null. */
+export function readOptionalText(value: unknown): string | null {
+  const text = readText(value);
+  return text === '' ? null : text;
+}
+
+/** A finite number (a numeric text counts), or the fallback. */
+export function readNumber(value: unknown): number | null;
+export function readNumber(value: unknown, fallback: number): number;
+export function readNumber(value: unknown, fallback: number | null = null): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : fallback;
+  }
+  return fallback;
+}
+
+/** An id as the server gives it (a number or a non-empty text), or null. */
+export function readId(value: unknown): number | string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value !== '') return value;
+  return null;
+}
+
+/** A boolean; "true"/"false" texts count; anything else is the fallback. */
+export function readBool(value: unknown, fallback = false): boolean {
+  if (typeof value === 'boolean') return value;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return fallback;
+}
+
+/** The items of a list that read as records; anything that is not a list is an empty list. */
+export function readList<T>(value: unknown, item: (raw: unknown, index: number) => T | null | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  value.forEach((raw, index) => {
+    const read = item(raw, index);
+    if (read !== null && read !== undefined) out.push(read);
+  });
+  return out;
+}
+
+/** The object itself, or an empty one. */
+export function readObject(value: unknown): RawRecord {
+  return isRecord(value) ? value : {};
+}
+
+/** An answer that must be an object; anything else fails the request as malformed. */
+export function expectRecord<T>(value: unknown, what: string, read: (raw: RawRecord) => T): T {
+  if (!isRecord(value)) throw malformedAnswer(what);
+  return read(value);
+}
+
+/** An answer that must be a list; anything else fails the request as malformed. */
+export function expectList<T>(value: unknown, what: string, item: (raw: unknown, index: number) => T | null): T[] {
+  if (!Array.isArray(value)) throw malformedAnswer(what);
+  return readList(value, item);
+}
