@@ -32,16 +32,6 @@ export async function openEncounters(page: Page) {
   await expect(page.getByTestId('encounter-list-screen')).toBeVisible();
 }
 
-/** Buttons that act when touched get a held press rather than a quick click. */
-export async function pressIn(page: Page, testId: string) {
-  await page.getByTestId(testId).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(100);
-  // Let go away from the button: what lies under it once it has acted must not be clicked.
-  await page.mouse.move(1, 1);
-  await page.mouse.up();
-}
-
 /** The app's alerts are drawn by the page; buttons in the order the alert gives them. */
 export async function pressAlertButton(page: Page, text: string) {
   await expect(page.getByTestId('alert')).toBeVisible();

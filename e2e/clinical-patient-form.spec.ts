@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openArea, pressIn } from './app';
+import { openArea } from './app';
 
 const PATIENTS = '/clinic/api/clinics/1/patients';
 
@@ -23,7 +23,7 @@ test('the form creates a patient with an address, a blood group and a birth date
 }) => {
   await openArea(page, 'patients');
   await expect(page.getByTestId('patient-row-0')).toBeVisible();
-  await pressIn(page, 'patients-add');
+  await page.getByTestId('patients-add').click();
   await expect(page.getByTestId('patientProfileTitle')).toHaveText('Add new patient');
   await expect(page.getByTestId('patientProfileButtons-right')).toBeDisabled();
 
@@ -42,7 +42,7 @@ test('the form creates a patient with an address, a blood group and a birth date
   await page.getByTestId('patientZip').fill('560001');
   await choose(page, 'patientCity', 1);
   await expect(page.getByTestId('patientProfileButtons-right')).toBeEnabled();
-  await pressIn(page, 'patientProfileButtons-right');
+  await page.getByTestId('patientProfileButtons-right').click();
   await expect(page.getByTestId('patientProfile')).toHaveCount(0);
 
   const [create] = await standIn.requests({ method: 'POST', path: PATIENTS });
@@ -87,7 +87,7 @@ test('editing a seeded patient sends the record back whole, its alternate phone 
   await expect(page.getByTestId('patientProfileButtons-right')).toBeDisabled();
   await page.getByTestId('patientPhone').fill('9845012346');
   await page.getByTestId('patientOccupation').fill('Principal');
-  await pressIn(page, 'patientProfileButtons-right');
+  await page.getByTestId('patientProfileButtons-right').click();
   await expect(page.getByTestId('patientProfile')).toHaveCount(0);
 
   const [update] = await standIn.requests({ method: 'PUT', path: `${PATIENTS}/102` });

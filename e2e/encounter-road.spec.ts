@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { openEncounters, pressIn } from './app';
+import { openEncounters } from './app';
 import { expect, test, type LoggedRequest, type StandIn } from './fixtures';
 
 const APPOINTMENTS = '/clinic/api/clinics/1/facilities/1/doctors/12/appointments';
@@ -47,7 +47,7 @@ test("the doctor's road: vitals, the front page photographed, save, and the orde
   await page.getByTestId('front-prescription-add').click();
   await (await chooser).setFiles(FRONT_PAGE);
   await expect(page.getByTestId('front-prescription-photo')).toBeVisible();
-  await pressIn(page, 'encounter-actions-right');
+  await page.getByTestId('encounter-actions-right').click();
 
   // The order road opens on the prescription choice, showing the saved front page of the closed appointment.
   await expect(page.getByTestId('selectPrescription')).toBeVisible();

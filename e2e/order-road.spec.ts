@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openArea, pressAlertButton, pressIn } from './app';
+import { openArea, pressAlertButton } from './app';
 import { expect, test, type StandIn } from './fixtures';
 
 /** The seeded closed encounter of today without an order: patient 101, both prescription pages, back first. */
@@ -41,15 +41,15 @@ async function placedOrders(standIn: StandIn) {
 async function placeOrderToShopAddress(page: Page) {
   await tapCardButton(page, 'place_order');
   await expect(page.getByTestId('selectPrescription-buttons-right')).toBeEnabled();
-  await pressIn(page, 'selectPrescription-buttons-right');
+  await page.getByTestId('selectPrescription-buttons-right').click();
   await expect(page.getByTestId('selectAddress-buttons-right')).toBeVisible();
   await page.getByTestId('addressCard-QZ-0-select').click();
-  await pressIn(page, 'selectAddress-buttons-right');
+  await page.getByTestId('selectAddress-buttons-right').click();
   await expect(page.getByTestId('orderConfirmation-title')).toHaveText('Register patient');
 }
 
 async function sendCode(page: Page) {
-  await pressIn(page, 'orderConfirmation-phoneButtons-right');
+  await page.getByTestId('orderConfirmation-phoneButtons-right').click();
   await expect(page.getByTestId('orderConfirmation-code')).toBeVisible();
 }
 
@@ -69,7 +69,7 @@ test('orders the closed encounter, adds an address, confirms with the code and s
   await back.click();
   await expect(back).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('selectPrescription-buttons-right')).toBeEnabled();
-  await pressIn(page, 'selectPrescription-buttons-right');
+  await page.getByTestId('selectPrescription-buttons-right').click();
 
   // the patient registered with the shop: the shop answers with the saved addresses
   await expect(page.getByTestId('selectAddress')).toBeVisible();
@@ -114,7 +114,7 @@ test('orders the closed encounter, adds an address, confirms with the code and s
   await page.getByTestId('addAddress-phone').fill('9812345678');
   await expect(page.getByTestId('addAddress-buttons-right')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('addAddress-zipCode').fill('570001');
-  await pressIn(page, 'addAddress-buttons-right');
+  await page.getByTestId('addAddress-buttons-right').click();
   const cards = page.locator('[data-testid^="addressCard-QZR-"][data-testid$="-title"]');
   const added = page.getByTestId(`addressCard-QZR-${(await cards.count()) - 1}`);
   await expect(added).toContainText('4 Palace Road');
@@ -122,7 +122,7 @@ test('orders the closed encounter, adds an address, confirms with the code and s
 
   await added.getByText('Select address', { exact: true }).click();
   await expect(added.getByText('Selected', { exact: true })).toBeVisible();
-  await pressIn(page, 'selectAddress-buttons-right');
+  await page.getByTestId('selectAddress-buttons-right').click();
 
   // the order as sent
   await expect(page.getByTestId('orderConfirmation')).toBeVisible();
@@ -148,7 +148,7 @@ test('orders the closed encounter, adds an address, confirms with the code and s
   await sendCode(page);
   const orderNumber = await lastOrderNumber(standIn);
   await page.getByTestId('orderConfirmation-code').fill(await sentCode(standIn, orderNumber));
-  await pressIn(page, 'orderConfirmation-codeButtons-right');
+  await page.getByTestId('orderConfirmation-codeButtons-right').click();
   await expect(page.getByTestId('orderStatus-confirmed')).toBeVisible();
   await expect(page.getByTestId('orderStatus-orderNumber')).toHaveText(orderNumber);
   await expect(page.getByTestId('orderStatus-title')).toHaveText('Order placed successfully');
@@ -179,15 +179,15 @@ test('a wrong code shows the wrong-code page, and "enter OTP again" returns to t
   const wrong = code === '000000' ? '111111' : '000000';
 
   await page.getByTestId('orderConfirmation-code').fill(wrong);
-  await pressIn(page, 'orderConfirmation-codeButtons-right');
+  await page.getByTestId('orderConfirmation-codeButtons-right').click();
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('orderStatus-wrongCode')).toBeVisible();
   await expect(page.getByTestId('orderStatus-title')).toHaveText('Wrong otp');
 
-  await pressIn(page, 'orderStatus-buttons-left');
+  await page.getByTestId('orderStatus-buttons-left').click();
   await expect(page.getByTestId('orderConfirmation-title')).toHaveText('Confirm otp');
   await page.getByTestId('orderConfirmation-code').fill(code);
-  await pressIn(page, 'orderConfirmation-codeButtons-right');
+  await page.getByTestId('orderConfirmation-codeButtons-right').click();
   await expect(page.getByTestId('orderStatus-confirmed')).toBeVisible();
 });
 
@@ -198,7 +198,7 @@ test('skipping shows the skipped page; the card then asks for the code, which co
   await signInToDoneTab(page);
   await placeOrderToShopAddress(page);
   await sendCode(page);
-  await pressIn(page, 'orderConfirmation-codeButtons-left');
+  await page.getByTestId('orderConfirmation-codeButtons-left').click();
   await expect(page.getByTestId('orderStatus-skipped')).toBeVisible();
   await expect(page.getByTestId('orderStatus-lines')).toContainText('It waits for your approval.');
 
@@ -209,7 +209,7 @@ test('skipping shows the skipped page; the card then asks for the code, which co
   await sendCode(page);
   const orderNumber = await lastOrderNumber(standIn);
   await page.getByTestId('orderConfirmation-code').fill(await sentCode(standIn, orderNumber));
-  await pressIn(page, 'orderConfirmation-codeButtons-right');
+  await page.getByTestId('orderConfirmation-codeButtons-right').click();
   await expect(page.getByTestId('orderStatus-confirmed')).toBeVisible();
 });
 
@@ -226,16 +226,16 @@ test('the whole road: vitals, the front page photographed, the encounter closed,
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('front-prescription-add').click();
   await (await chooser).setFiles('devserver/public/prescriptions/front.png');
-  await pressIn(page, 'encounter-actions-right');
+  await page.getByTestId('encounter-actions-right').click();
 
   // one page photographed: no choice of pages, and the order carries no back page
   await expect(page.getByTestId('selectPrescription-front')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('selectPrescription-heading')).toHaveCount(0);
   await expect(page.getByTestId('selectPrescription-back')).toHaveCount(0);
   await expect(page.getByTestId('selectPrescription-buttons-right')).toBeEnabled();
-  await pressIn(page, 'selectPrescription-buttons-right');
+  await page.getByTestId('selectPrescription-buttons-right').click();
   await page.getByTestId('addressCard-PA-0-select').click();
-  await pressIn(page, 'selectAddress-buttons-right');
+  await page.getByTestId('selectAddress-buttons-right').click();
   await expect(page.getByTestId('orderConfirmation')).toBeVisible();
   const [order] = await placedOrders(standIn);
   const [prescription] = (order.body as { cartPrescriptions: Record<string, unknown>[] }).cartPrescriptions;
@@ -244,7 +244,7 @@ test('the whole road: vitals, the front page photographed, the encounter closed,
   await sendCode(page);
   const orderNumber = await lastOrderNumber(standIn);
   await page.getByTestId('orderConfirmation-code').fill(await sentCode(standIn, orderNumber));
-  await pressIn(page, 'orderConfirmation-codeButtons-right');
+  await page.getByTestId('orderConfirmation-codeButtons-right').click();
   await expect(page.getByTestId('orderStatus-confirmed')).toBeVisible();
   await page.getByTestId('orderStatus-goToEncounter').click();
   await expect(page.getByTestId('encounter-list-screen')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openArea, pressIn } from './app';
+import { openArea } from './app';
 
 const PATIENTS = '/clinic/api/clinics/1/patients';
 
@@ -46,12 +46,12 @@ test('a patient without encounters is deleted from the list', async ({ page, sta
 test('a patient is created, found and edited from the list', async ({ page, standIn }) => {
   await openArea(page, 'patients');
   await expect(page.getByTestId('patient-row-0')).toBeVisible();
-  await pressIn(page, 'patients-add');
+  await page.getByTestId('patients-add').click();
   await page.getByTestId('patientFirstName').fill('Ravi');
   await page.getByTestId('patientLastName').fill('Kiran');
   await page.getByTestId('patientAge').fill('30');
   await page.getByTestId('patientPhone').fill('9845012345');
-  await pressIn(page, 'patientProfileButtons-right');
+  await page.getByTestId('patientProfileButtons-right').click();
   await expect(page.getByTestId('patientProfile')).toHaveCount(0);
   expect(await standIn.requests({ method: 'POST', path: PATIENTS })).toHaveLength(1);
 
@@ -63,7 +63,7 @@ test('a patient is created, found and edited from the list', async ({ page, stan
   await page.getByTestId('patient-edit-0').click();
   await expect(page.getByTestId('patientFirstName')).toHaveValue('Ravi');
   await page.getByTestId('patientLastName').fill('Kumaran');
-  await pressIn(page, 'patientProfileButtons-right');
+  await page.getByTestId('patientProfileButtons-right').click();
   await expect(page.getByTestId('patientProfile')).toHaveCount(0);
   const [update] = await standIn.requests({ method: 'PUT' });
   expect(update.path).toMatch(/^\/clinic\/api\/clinics\/1\/patients\/\d+$/);

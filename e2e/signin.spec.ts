@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openSignIn, PASSWORD, pressIn, signIn } from './app';
+import { openSignIn, PASSWORD, signIn } from './app';
 import { expect, nativeCalls, test } from './fixtures';
 
 /** Links are texts; before the dictionary arrives they have no size to click on. */
@@ -94,7 +94,7 @@ test('the own profile saves a changed name', async ({ page, standIn }) => {
   await page.getByTestId('clinic-edit-profile').click();
   await expect(page.getByTestId('profile-first-name')).toHaveValue('Priya');
   await page.getByTestId('profile-first-name').fill('Priyanka');
-  await pressIn(page, 'profile-buttons-right');
+  await page.getByTestId('profile-buttons-right').click();
   await expect(page.getByTestId('clinic-user-name')).toHaveText(/Priyanka/);
   const [saved] = await standIn.requests({ method: 'PUT', path: '/clinic/api/clinics/1/supportStaffs/21' });
   expect(saved.body).toMatchObject({ firstName: 'Priyanka' });

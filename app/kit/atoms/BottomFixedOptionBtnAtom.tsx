@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../styles/colors';
 import { v } from '../styles/scale';
 import { bottomButtonText } from './BottomFixedSubmitBtnAtom';
+import { pressStartAtOnce } from './pressStart';
 
 export interface BottomFixedOptionBtnAtomProps {
   textLeft: string;
@@ -27,6 +28,7 @@ export function BottomFixedOptionBtnAtom({
   return (
     <View testID={testID} style={styles.bar}>
       <Pressable
+        {...pressStartAtOnce}
         testID={`${testID}-left`}
         accessibilityRole="button"
         accessibilityState={{ disabled: disabledLeft }}
@@ -37,6 +39,7 @@ export function BottomFixedOptionBtnAtom({
         <Text style={bottomButtonText}>{textLeft}</Text>
       </Pressable>
       <Pressable
+        {...pressStartAtOnce}
         testID={`${testID}-right`}
         accessibilityRole="button"
         accessibilityState={{ disabled: disabledRight }}

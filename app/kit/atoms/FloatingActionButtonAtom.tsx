@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../styles/colors';
 import { h, m, v } from '../styles/scale';
+import { pressStartAtOnce } from './pressStart';
 
 export interface FloatingActionButtonAtomProps {
   onPress?: () => void;
@@ -18,6 +19,7 @@ export function FloatingActionButtonAtom({
 }: FloatingActionButtonAtomProps) {
   return (
     <Pressable
+      {...pressStartAtOnce}
       testID={testID}
       accessibilityRole="button"
       onPressIn={onPress}
