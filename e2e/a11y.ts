@@ -1,0 +1,104 @@
+import fs from 'node:fs';
+
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { colors } from '../app/kit/styles/colors';
+import { expect } from './fixtures';
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = AxeResults['violations'][number];
+
+const NAMED: Record<string, string> = {
+  white: '#ffffff',
+  black: '#000000',
+  red: '#ff0000',
+  gray: '#808080',
+  grey: '#808080',
+  yellow: '#ffff00',
+};
+
+/** `#FFF`, `#fff`, `white` and `#ffffff` are one colour. */
+export function normaliseColour(text: string): string {
+  const c = (NAMED[text.toLowerCase()] ?? text).toLowerCase();
+  return /^#[0-9a-f]{3}$/.test(c) ? `#${[...c.slice(1)].map((d) => d + d).join('')}` : c;
+}
+
+/**
+ * The colours the screens are given to draw with: the palette's tokens and the few colours that the screens name
+ * themselves (the option buttons' greys, the field borders, the placeholder text). Where a text drawn in two of
+ * these fails the contrast rule, the README says so with the ratio; any other colour pair must pass.
+ */
+const APP_COLOURS = new Set(
+  [
+    colors.primary,
+    colors.secondary,
+    colors.appBg,
+    colors.border,
+    colors.disable,
+    colors.text.primary,
+    colors.text.placeholder,
+    colors.text.white,
+    '#7c7c7c',
+    '#c9ced1',
+    '#949494',
+    '#86939e',
+    '#b1b1b1',
+    '#ccc',
+    '#555',
+    '#333333',
+    '#1d1e1f',
+    '#049fa1',
+    '#f0f0f0',
+    '#f2f2f2',
+    '#efeef0',
+    'white',
+    'black',
+    'red',
+    'gray',
+    'yellow',
+  ].map(normaliseColour),
+);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function isAppColourContrast(node: Violation['nodes'][number]): boolean {
+  const data = node.any.find((c) => c.id === 'color-contrast')?.data as ContrastData | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  return APP_COLOURS.has(normaliseColour(data.fgColor)) && APP_COLOURS.has(normaliseColour(data.bgColor));
+}
+
+/** The violations that fail a test: critical or serious, less the contrast of the app's own colours. */
+function blocking(violations: Violation[]): Violation[] {
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !isAppColourContrast(n)) } : v))
+    .filter((v) => v.nodes.length > 0);
+}
+
+function describe(v: Violation): string {
+  const targets = v.nodes.slice(0, 4).map((n) => n.target.join(' '));
+  return `${v.impact} ${v.id} (${v.help}): ${targets.join(', ')}${v.nodes.length > 4 ? ', …' : ''}`;
+}
+
+/**
+ * Runs axe on what the page shows and fails on any critical or serious violation other than the contrast of the
+ * app's own colours. `label` names the screen or overlay in the failure. With `A11Y_REPORT` set to a file, every
+ * violation of every impact is appended to it as one JSON line per call, for counting.
+ */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const report = process.env.A11Y_REPORT;
+  if (report) {
+    const line = {
+      label,
+      violations: results.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length })),
+    };
+    fs.appendFileSync(report, JSON.stringify(line) + '\n');
+  }
+  if (process.env.A11Y_REPORT_ONLY) return;
+  expect(blocking(results.violations).map(describe), `accessibility of ${label}`).toEqual([]);
+}
