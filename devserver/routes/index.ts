@@ -2,6 +2,7 @@ import type { AreaModule } from '../framework/server';
 import { accountArea } from './account';
 import { appVersionArea } from './appVersion';
 import { clinicalArea } from './clinical';
+import { consultationsArea } from './consultations';
 import { contentArea } from './content';
 import { encountersArea } from './encounters';
 import { oauthArea } from './oauth';
@@ -19,4 +20,5 @@ export const areas: AreaModule[] = [
   ordersArea,
   encountersArea,
   accountArea,
+  consultationsArea,
 ];
