@@ -6,8 +6,8 @@ import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { Messages } from '../../core/constants/Messages';
 import { JWTService } from '../../core/services/JWTService';
 import { RestApiService } from '../../core/services/RestApiService';
-import { toggleToaster } from '../../core/store/actions';
-import { useAppDispatch, useLocaleString } from '../../core/store/hooks';
+import { toast } from '../../core/toast/toast';
+import { useLocaleString } from '../../core/store/hooks';
 import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
 import { SearchBoxComponent } from '../../kit/components/SearchBoxComponent';
 import { TitleWithClose } from '../../kit/components/TitleWithClose';
@@ -48,7 +48,6 @@ export function ShareWithOthersComponent({
   onHandleClose,
 }: ShareWithOthersComponentProps) {
   const labels = useLocaleString();
-  const dispatch = useAppDispatch();
   const [services] = useState(() => ({ rest: new RestApiService(), jwt: new JWTService() }));
   const [recipients, setRecipients] = useState<ShareWithVO[]>([]);
   // The days field shows what was typed; the recipient holds the number read from it.
@@ -110,7 +109,7 @@ export function ShareWithOthersComponent({
     setSending(false);
     onHandleClose(false);
     setTimeout(() => {
-      dispatch(toggleToaster({ type: 'SUCCESS', message: Messages.PRESCRIPTION_SHARE.message }));
+      toast.show(Messages.PRESCRIPTION_SHARE.message, 'SUCCESS');
     }, SHARE_TOAST_DELAY_MS);
   };
 

@@ -7,6 +7,7 @@ import { fakeAlerts } from '../../platform/alert/fake';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { ShareWithOthersComponent } from './ShareWithOthersComponent';
 import { WhoHasAccessComponent } from './WhoHasAccessComponent';
+import { AppStore } from '../../core/store/AppStore';
 
 const DOCTORS = [
   { id: 13, name: 'Dr Rahul Nair', email: 'doctor2@clinic.test' },
@@ -42,7 +43,7 @@ describe('ShareWithOthersComponent', () => {
 
   it('shares with a found doctor (listed once) and a typed address, with days and a hidden message', async () => {
     await keyValueStore.setItem(AppConstants.FACITILIY_ID, '2');
-    const { onHandleClose, store } = openShare();
+    const { onHandleClose } = openShare();
     expect(screen.getByTestId('shareDone').props.accessibilityState).toEqual({ disabled: true });
     expect(http.sent).toHaveLength(0);
 
@@ -107,9 +108,9 @@ describe('ShareWithOthersComponent', () => {
         expirationDay: 7,
       }),
     ]);
-    expect(store.getState().toasterReducer.message).not.toBe('Prescription share successfully');
+    expect(AppStore.getState().toasterReducer.message).not.toBe('Prescription share successfully');
     await waitFor(() =>
-      expect(store.getState().toasterReducer).toMatchObject({
+      expect(AppStore.getState().toasterReducer).toMatchObject({
         type: 'SUCCESS',
         message: 'Prescription share successfully',
       }),

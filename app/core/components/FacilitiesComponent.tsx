@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 
 import { ListItemAtom } from '../../kit/atoms/ListItemAtom';
@@ -7,10 +7,11 @@ import { CloseCircleOutlineSvg, FacilitySvg } from '../../kit/icons/SvgIcons';
 import { colors } from '../../kit/styles/colors';
 import { f, h, v } from '../../kit/styles/scale';
 import { ApiEndpoints } from '../api/ApiEndpoints';
+import { useApiQuery } from '../query/hooks';
+import { quietly } from '../query/quietFailures';
 import type { Facility } from '../records/staff';
 import { currentFacility, facilityAddressLine, facilityList } from '../rules/facilityPicker';
 import { JWTService } from '../services/JWTService';
-import { RestApiService } from '../services/RestApiService';
 import { useLocaleString } from '../store/hooks';
 
 interface Props {
@@ -22,34 +23,26 @@ interface Props {
 /** Full-screen list of the clinic's facilities; a choice stores the facility for every area. */
 export function FacilitiesComponent({ isVisible, onHandleClose, setFaclity }: Props) {
   const labels = useLocaleString();
-  const [facilities, setFacilities] = useState<Facility[]>([]);
-  const [current, setCurrent] = useState<Facility | null>(null);
-  const [loading, setLoading] = useState(true);
-
+  const jwt = useMemo(() => new JWTService(), []);
+  // Quiet: FACILITY_LIST.
+  const facilities = useApiQuery({
+    request: { endpoint: ApiEndpoints.GET_FACILITIES, path: { clinicId: jwt.getClinicId() } },
+    read: facilityList,
+  });
+  // The stored facility is read from the device; undefined until it has been.
+  const [storedId, setStoredId] = useState<string | null | undefined>(undefined);
   useEffect(() => {
-    let alive = true;
-    const jwt = new JWTService();
-    Promise.all([
-      jwt.getFacilityId(),
-      new RestApiService().invoke(ApiEndpoints.GET_FACILITIES, { clinicId: jwt.getClinicId() }),
-    ])
-      .then(([storedId, response]) => {
-        if (!alive) return;
-        const list = facilityList(response.data);
-        setFacilities(list);
-        setCurrent(currentFacility(list, storedId));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
+    jwt
+      .getFacilityId()
+      .catch(quietly('DEVICE_STORE'))
+      .then((id) => setStoredId(id ?? null));
+  }, [jwt]);
+  const list = facilities.data ?? [];
+  const loading = facilities.isPending || storedId === undefined;
+  const current = loading ? null : currentFacility(list, storedId);
 
   const choose = (facility: Facility) => {
-    new JWTService().setFacilityId(facility.id);
+    jwt.setFacilityId(facility.id);
     setFaclity(facility);
   };
 
@@ -65,7 +58,7 @@ export function FacilitiesComponent({ isVisible, onHandleClose, setFaclity }: Pr
         </View>
         <ListLoaderAtom showLoader={loading} />
         <FlatList
-          data={facilities}
+          data={loading ? [] : list}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => {
             const selected = current?.id === item.id;

@@ -29,8 +29,7 @@ import {
 } from '../rules/profile';
 import { JWTService } from '../services/JWTService';
 import { RestApiService } from '../services/RestApiService';
-import { AppStore } from '../store/AppStore';
-import { toggleToaster } from '../store/actions';
+import { toast } from '../toast/toast';
 import { alerts } from '../../platform/alert';
 import { picturePicker } from '../../platform/picturePicker';
 import { uploadProfilePicture } from './profileSequence';
@@ -165,7 +164,7 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
         await api.invoke(ApiEndpoints.UPDATE_DOCTOR_BY_ID, { clinicId, doctorId: values.id as number }, record);
       else
         await api.invoke(ApiEndpoints.UPDATE_SUPPORT_STAFF_BY_ID, { clinicId, staffId: values.id as number }, record);
-      AppStore.dispatch(toggleToaster({ type: 'SUCCESS', message: 'Profile Updated Successfully' }));
+      toast.show('Profile Updated Successfully', 'SUCCESS');
       setBusy(false);
       onHandleClose();
     } catch {

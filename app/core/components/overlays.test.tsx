@@ -5,6 +5,8 @@ import { BASE_URL } from '../api/BaseUrls';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeStore } from '../../platform/keyValueStore/fake';
 import { fakePicturePicker } from '../../platform/picturePicker/fake';
+import { QueryProvider } from '../query/QueryProvider';
+import { createQueryClient } from '../query/queryClient';
 import { sharedSession } from '../services/session';
 import { AppStore } from '../store/AppStore';
 import { stubHttp, type SentRequest, type StubAnswer } from '../testing/httpStub';
@@ -53,7 +55,12 @@ afterEach(() => {
   sharedSession.set(null);
 });
 
-const wrap = (ui: React.ReactElement) => render(<Provider store={AppStore}>{ui}</Provider>);
+const wrap = (ui: React.ReactElement) =>
+  render(
+    <Provider store={AppStore}>
+      <QueryProvider client={createQueryClient()}>{ui}</QueryProvider>
+    </Provider>,
+  );
 
 describe('FacilitiesComponent', () => {
   it('marks the stored facility and stores a new choice before telling the caller', async () => {

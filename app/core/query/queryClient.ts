@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { quietly } from './quietFailures';
 
 /**
  * Server state is asked for exactly when a screen asks: no retries, no refetch on focus or reconnect, nothing
@@ -27,6 +28,6 @@ export const appQueryClient = createQueryClient();
 
 /** Forgets every answer held for the signed-in user (sign-out, expired session). */
 export function clearServerState(client: QueryClient = appQueryClient): void {
-  client.cancelQueries().catch(() => undefined);
+  client.cancelQueries().catch(quietly('CANCEL_ON_SIGN_OUT'));
   client.clear();
 }

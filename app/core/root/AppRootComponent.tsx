@@ -18,6 +18,7 @@ import { connectivity } from '../../platform/connectivity';
 import { links, type IncomingLink } from '../../platform/links';
 import { AlertLayer } from './AlertLayer';
 import { GenericDrawer } from './GenericDrawer';
+import { quietly } from '../query/quietFailures';
 
 /** A connectivity event without a connection shows the alert again, each time. */
 export function handleFirstConnectivityChange(isConnected: boolean | null | undefined): void {
@@ -55,7 +56,7 @@ export function AppRootComponent() {
         AppStore.dispatch(setFcmToken(token));
         firebaseService.sendFcmTokenToAPi(token);
       })
-      .catch(() => undefined);
+      .catch(quietly('DEVICE_TOKEN'));
   }, [splashScreenService, firebaseService]);
 
   return (

@@ -11,6 +11,7 @@ import type { LanguageListEntry } from '../records/localisation';
 import { i18NService } from '../services/i18NService';
 import { toggleAppStatusBar } from '../store/actions';
 import { useAppDispatch, useAppSelector, useLocaleString } from '../store/hooks';
+import { quietly } from '../query/quietFailures';
 
 /** The languages the content service offers; a tap loads one and goes back at once. */
 export function LanguageScreen({ navigation }: Pick<AppScreenProps<'LANGUAGE_SCREEN'>, 'navigation'>) {
@@ -21,21 +22,17 @@ export function LanguageScreen({ navigation }: Pick<AppScreenProps<'LANGUAGE_SCR
   const service = useRef<i18NService | null>(null);
 
   useEffect(() => {
-    let live = true;
     keyValueStore
       .getItem(DeviceKeys.LANG)
       .then((lang) => {
-        if (live && lang) setSelected(lang);
+        if (lang) setSelected(lang);
       })
-      .catch(() => undefined);
+      .catch(quietly('DEVICE_STORE'));
     dispatch(toggleAppStatusBar({ showAppStatusBar: true, backgroundColor: colors.secondary }));
     const offBlur = navigation.addListener('blur', () =>
       dispatch(toggleAppStatusBar({ showAppStatusBar: true, backgroundColor: colors.primary })),
     );
-    return () => {
-      live = false;
-      offBlur();
-    };
+    return offBlur;
   }, [dispatch, navigation]);
 
   const choose = (entry: LanguageListEntry) => {

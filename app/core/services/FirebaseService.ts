@@ -13,6 +13,7 @@ import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';
 import { LocalNotificationService } from './LocalNotificationService';
 import { NotificationNavigationService, pendingHeldThisRun } from './NotificationNavigationService';
 import { RestApiService } from './RestApiService';
+import { quietly } from '../query/quietFailures';
 
 /** Push permission and token, the device-token registration, the message listeners and app links. */
 export class FirebaseService {
@@ -63,10 +64,7 @@ export class FirebaseService {
       setTimeout(() => new NotificationNavigationService().init(data.ScreenId, data), routingDelayMs(source));
     };
     pushMessaging.onNotificationOpenedApp(routeOpened('openedFromBackground'));
-    pushMessaging
-      .getInitialNotification()
-      .then(routeOpened('coldStart'))
-      .catch(() => undefined);
+    pushMessaging.getInitialNotification().then(routeOpened('coldStart')).catch(quietly('OPENING_NOTIFICATION'));
     pushMessaging.onForegroundMessage((message) => {
       const data: PushNotificationData = message.data ?? {};
       if (Platform.OS === Platforms.IOS) void this.localNotificationService.showIOSLocalNotification(data);
@@ -76,6 +74,8 @@ export class FirebaseService {
 
   sendFcmTokenToAPi(token: string | null | undefined): void {
     const { body, headers } = deviceTokenRequest(token, deviceInfo.getDeviceName(), Platform.OS);
-    this.restApiService.invoke(ApiEndpoints.SAVE_DEVICE_TOKEN, null, body, null, headers).catch(() => undefined);
+    this.restApiService
+      .invoke(ApiEndpoints.SAVE_DEVICE_TOKEN, null, body, null, headers)
+      .catch(quietly('DEVICE_TOKEN'));
   }
 }

@@ -1,6 +1,7 @@
 import type { PushNotificationData } from '../records/notification';
 import { localNotifications } from '../../platform/localNotifications';
 import { NotificationNavigationService } from './NotificationNavigationService';
+import { quietly } from '../query/quietFailures';
 
 export interface IOSNotificationOptions {
   alertAction?: string;
@@ -31,7 +32,7 @@ export class LocalNotificationService {
         category: notification.category,
         playSound: false,
       })
-      .catch(() => undefined);
+      .catch(quietly('LOCAL_NOTIFICATION'));
   }
 
   /** Once per run; a tap (or our notification that launched the app) is routed at once. */

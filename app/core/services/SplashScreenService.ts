@@ -19,6 +19,7 @@ import { splash } from '../../platform/splash';
 import { AuthService } from './AuthService';
 import { i18NService } from './i18NService';
 import { JWTService } from './JWTService';
+import { quietly } from '../query/quietFailures';
 
 /** The three areas start-up can open. */
 export type StartupRoute = 'UNDER_MAINTENANCE_NAVIGATOR' | 'AUTH_NAVIGATOR' | 'CLINIC_NAVIGATOR';
@@ -59,7 +60,7 @@ export class SplashScreenService {
 
   /** Runs the start-up decision; its work completes later and it never fails. */
   init(): void {
-    this.run().catch(() => undefined);
+    this.run().catch(quietly('START_UP'));
   }
 
   private async run(): Promise<void> {

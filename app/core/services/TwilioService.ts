@@ -13,8 +13,7 @@ import {
   type VideoCallPayload,
 } from '../rules/videoCall';
 import { Platforms } from '../rules/notificationRouting';
-import { AppStore } from '../store/AppStore';
-import { toggleToaster } from '../store/actions';
+import { toast } from '../toast/toast';
 import { JWTService } from './JWTService';
 
 function authorizationHeader(): string | null {
@@ -35,7 +34,7 @@ export class TwilioService {
       baseUrl: BASE_URL,
     });
     if (!payload) {
-      AppStore.dispatch(toggleToaster({ type: 'DANGER', message: NO_CALL_ACCESS }));
+      toast.show(NO_CALL_ACCESS, 'DANGER');
       return;
     }
     this.callTwilioVideoScreen(payload);

@@ -6,6 +6,7 @@ import { AppStore } from '../store/AppStore';
 import { setCurrentLanguage, setLocatisationString } from '../store/actions';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { RestApiService } from './RestApiService';
+import { quietly } from '../query/quietFailures';
 
 /** The platform the content service keeps the app's texts under. */
 export const DICTIONARY_PLATFORM = 'QZR-MOBILE';
@@ -41,11 +42,11 @@ export class i18NService {
       .then(async (response) => {
         const dictionary = toLocaleDictionary(response.data);
         if (!dictionary) return;
-        await keyValueStore.setItem(DeviceKeys.LANG, lang).catch(() => undefined);
+        await keyValueStore.setItem(DeviceKeys.LANG, lang).catch(quietly('DEVICE_STORE'));
         this.localeString = { [lang]: dictionary };
         AppStore.dispatch(setLocatisationString(this.localeString[lang]));
         AppStore.dispatch(setCurrentLanguage(lang));
       })
-      .catch(() => undefined);
+      .catch(quietly('DICTIONARY'));
   }
 }

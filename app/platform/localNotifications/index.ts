@@ -32,6 +32,7 @@ export const localNotifications: LocalNotifications = {
     Notifications.addNotificationResponseReceivedListener((response) => {
       if (!isPush(response.notification)) onTap(dataOf(response.notification));
     });
+    // No last response, or a platform that cannot say: the app starts at its usual screen.
     Notifications.getLastNotificationResponseAsync()
       .then((response) => {
         if (response && !isPush(response.notification)) onTap(dataOf(response.notification));

@@ -11,6 +11,7 @@ export const BACKGROUND_MESSAGE_TASK = 'QZR-BACKGROUND-NOTIFICATION-TASK';
 export const pushTask: PushTask = {
   registerBackgroundMessageHandler(handler) {
     TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, ({ data }) => handler(data));
+    // A platform without background tasks (a browser, a simulator) simply receives no background messages.
     Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => undefined);
   },
 };

@@ -6,7 +6,9 @@ import { RouteConstants } from '../../../core/navigation/RouteConstants';
 import { Messages } from '../../../core/constants/Messages';
 import type { LoginUserInfo } from '../../../core/store/storeTypes';
 import { JWTService } from '../../../core/services/JWTService';
-import { setAppointmentProps, toggleLoader, toggleToaster } from '../../../core/store/actions';
+import { setAppointmentProps, toggleLoader } from '../../../core/store/actions';
+import { toast } from '../../../core/toast/toast';
+import { toApiFailure } from '../../../core/services/ApiFailure';
 import { useAppDispatch, useLocaleString } from '../../../core/store/hooks';
 import { v } from '../../../kit/styles/scale';
 import { alerts } from '../../../platform/alert';
@@ -93,12 +95,12 @@ export function InQueueAppointmentListComponent({
       await sendRequest(request);
       setSlotEditorBusy(false);
       setUnderEdit(null);
-      dispatch(toggleToaster({ type: TIME_CHANGED.type, message: TIME_CHANGED.message }));
+      toast.show(TIME_CHANGED.message, TIME_CHANGED.type);
     } catch (error) {
       setSlotEditorBusy(false);
       setUnderEdit(null);
-      const toast = timeChangeFailureToast((error as { body?: unknown }).body);
-      if (toast) dispatch(toggleToaster({ type: toast.type, message: toast.message }));
+      const failed = timeChangeFailureToast(toApiFailure(error).body);
+      if (failed) toast.show(failed.message, failed.type);
     }
   };
 

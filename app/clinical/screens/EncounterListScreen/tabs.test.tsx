@@ -13,6 +13,7 @@ import { fakeStore } from '../../../platform/keyValueStore/fake';
 import { EncounterListScreen } from './EncounterListScreen';
 import { bodyOf, isConfig, isFacility, isList, pathOf, serveDay, type Route } from './dayTestKit';
 import type { SlotEditorInputs } from './slotEditor';
+import { AppStore } from '../../../core/store/AppStore';
 
 const labels = { inqueue: 'In queue', done: 'Done', place_order: 'Place order', provide_otp: 'Provide OTP' };
 const editorInputs: SlotEditorInputs[] = [];
@@ -62,7 +63,7 @@ const fullLoads = () => http.sent.filter((r) => isFacility(r) || isConfig(r) || 
 
 describe('in-queue tab', () => {
   it('changes an in-clinic time through the slot editor for the facility shown now and the default doctor', async () => {
-    const { store } = await show();
+    await show();
     fireEvent.press(screen.getByTestId('appointment-card-1-edit'));
     expect(editorInputs.at(-1)).toMatchObject({ appointmentDate: '2027-01-01', selectedSlot: '09:00', mode: 'EDIT' });
     fireEvent.press(screen.getByTestId('fake-slot-1030'));
@@ -77,13 +78,13 @@ describe('in-queue tab', () => {
       patient: { id: 101 },
     });
     expect(screen.queryByTestId('fake-slot-1030')).toBeNull();
-    expect(store.getState().toasterReducer).toMatchObject({ type: 'SUCCESS', message: 'updated succesfully' });
+    expect(AppStore.getState().toasterReducer).toMatchObject({ type: 'SUCCESS', message: 'updated succesfully' });
     // The new time shows with the next poll tick, not at once.
     expect(http.sent.filter(isList)).toHaveLength(0);
   });
 
   it("shows the server's first error as a toast when the time change fails", async () => {
-    const { store } = await show([
+    await show([
       (req) =>
         req.method === 'PUT' ? { status: 409, data: { errorMessages: ['This slot is already booked'] } } : undefined,
     ]);
@@ -91,7 +92,7 @@ describe('in-queue tab', () => {
     fireEvent.press(screen.getByTestId('fake-slot-1030'));
     await settle();
     expect(screen.queryByTestId('fake-slot-1030')).toBeNull();
-    expect(store.getState().toasterReducer).toMatchObject({ type: 'ERROR', message: 'This slot is already booked' });
+    expect(AppStore.getState().toasterReducer).toMatchObject({ type: 'ERROR', message: 'This slot is already booked' });
   });
 
   it('edits a video appointment in the booking overlay, never the slot editor, and reloads when it closes', async () => {

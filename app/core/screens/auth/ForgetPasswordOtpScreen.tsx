@@ -5,7 +5,7 @@ import { InputAtom } from '../../../kit/atoms/InputAtom';
 import { colors } from '../../../kit/styles/colors';
 import { f, v } from '../../../kit/styles/scale';
 import { RouteConstants } from '../../navigation/RouteConstants';
-import { useLocaleString } from '../../store/hooks';
+import { useAppDispatch, useLocaleString } from '../../store/hooks';
 import type { AppScreenProps } from '../../navigation/AppNavigation';
 import { AuthLayout, authStyles } from './AuthLayout';
 import { resendResetCode, resetPassword } from './passwordResetSequence';
@@ -16,13 +16,14 @@ export function ForgetPasswordOtpScreen({
   route,
 }: AppScreenProps<typeof RouteConstants.FORGET_PASSWORD_OTP_SCREEN>) {
   const labels = useLocaleString();
+  const dispatch = useAppDispatch();
   const otpFor = route.params?.otpFor ?? '';
   const [otp, setOtp] = useState<string | undefined>(undefined);
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
 
   const submit = () =>
-    void resetPassword({ otpFor, otp, newPassword, confirmPassword }, () =>
+    void resetPassword({ dispatch }, { otpFor, otp, newPassword, confirmPassword }, () =>
       navigation.navigate(RouteConstants.LOGIN_SCREEN),
     );
 
@@ -35,7 +36,11 @@ export function ForgetPasswordOtpScreen({
     >
       <InputAtom testID="reset-phone" placeholder={labels.mobile_number} value={otpFor} editable={false} />
       <InputAtom testID="reset-otp" placeholder={labels.enter_otp} value={otp ?? ''} onChangeText={setOtp} />
-      <Pressable testID="reset-resend" accessibilityRole="button" onPress={() => void resendResetCode(otpFor)}>
+      <Pressable
+        testID="reset-resend"
+        accessibilityRole="button"
+        onPress={() => void resendResetCode({ dispatch }, otpFor)}
+      >
         <Text style={styles.resend}>
           <Text style={styles.clickHere}>{labels.click_here ?? ''}</Text> {labels.to_resend_otp ?? ''}
         </Text>

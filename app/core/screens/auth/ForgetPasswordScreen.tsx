@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { InputAtom } from '../../../kit/atoms/InputAtom';
 import { RouteConstants } from '../../navigation/RouteConstants';
-import { useLocaleString } from '../../store/hooks';
+import { useAppDispatch, useLocaleString } from '../../store/hooks';
 import type { AppScreenProps } from '../../navigation/AppNavigation';
 import { AuthLayout, authStyles } from './AuthLayout';
 import { requestResetCode } from './passwordResetSequence';
@@ -11,10 +11,11 @@ import { requestResetCode } from './passwordResetSequence';
 /** Asks for a one-time code for the phone of the account. */
 export function ForgetPasswordScreen({ navigation }: AppScreenProps<typeof RouteConstants.FORGET_PASSWORD_SCREEN>) {
   const labels = useLocaleString();
+  const dispatch = useAppDispatch();
   const [phone, setPhone] = useState<string | undefined>(undefined);
 
   const submit = () =>
-    void requestResetCode(phone, (otpFor) =>
+    void requestResetCode({ dispatch }, phone, (otpFor) =>
       navigation.navigate(RouteConstants.FORGET_PASSWORD_OTP_SCREEN, { otpFor }),
     );
 

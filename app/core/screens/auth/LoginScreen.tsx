@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { InputAtom } from '../../../kit/atoms/InputAtom';
 import { RouteConstants } from '../../navigation/RouteConstants';
 import { handleAndroidBackButton, removeAndroidBackButtonHandler } from '../../services/backButton';
-import { useLocaleString } from '../../store/hooks';
+import { useLocaleString, useStoreAccess } from '../../store/hooks';
 import type { AppScreenProps } from '../../navigation/AppNavigation';
 import { AuthLayout, authStyles } from './AuthLayout';
 import { signIn } from './signInSequence';
@@ -12,6 +12,7 @@ import { signIn } from './signInSequence';
 /** Sign-in with the clinic service's user name (e-mail or phone) and password. */
 export function LoginScreen({ navigation }: AppScreenProps<typeof RouteConstants.LOGIN_SCREEN>) {
   const labels = useLocaleString();
+  const store = useStoreAccess();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
 
@@ -26,7 +27,7 @@ export function LoginScreen({ navigation }: AppScreenProps<typeof RouteConstants
     };
   }, [navigation]);
 
-  const submit = () => void signIn(userName, password, (name) => navigation.navigate(name));
+  const submit = () => void signIn(store, userName, password, (name) => navigation.navigate(name));
 
   return (
     <AuthLayout

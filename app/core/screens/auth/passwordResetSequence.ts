@@ -11,12 +11,11 @@ import {
   type ResetForm,
 } from '../../rules/passwordReset';
 import { RestApiService } from '../../services/RestApiService';
-import { AppStore } from '../../store/AppStore';
+import type { StoreAccess } from '../../store/hooks';
 import { toggleLoader } from '../../store/actions';
 import { alerts } from '../../../platform/alert';
 
-const loader = (on: boolean) => AppStore.dispatch(toggleLoader(on));
-
+// These two read the answer's status (only a 200 goes on), so they go through the client itself.
 const sendCode = (phoneDigits: string) =>
   new RestApiService().invoke(
     ApiEndpoints.FORGET_PASSWORD,
@@ -27,7 +26,12 @@ const sendCode = (phoneDigits: string) =>
   );
 
 /** Sends a code to the typed phone and opens the code screen with it. */
-export async function requestResetCode(phoneText: string | undefined, openCodeScreen: (otpFor: string) => void) {
+export async function requestResetCode(
+  { dispatch }: Pick<StoreAccess, 'dispatch'>,
+  phoneText: string | undefined,
+  openCodeScreen: (otpFor: string) => void,
+) {
+  const loader = (on: boolean) => dispatch(toggleLoader(on));
   const phone = typedPhone(phoneText);
   if (phone === null) {
     alerts.show('Invalid Phone Number or Login Name');
@@ -44,7 +48,8 @@ export async function requestResetCode(phoneText: string | undefined, openCodeSc
   }
 }
 
-export async function resendResetCode(otpFor: string) {
+export async function resendResetCode({ dispatch }: Pick<StoreAccess, 'dispatch'>, otpFor: string) {
+  const loader = (on: boolean) => dispatch(toggleLoader(on));
   loader(true);
   try {
     await sendCode(otpFor);
@@ -56,7 +61,12 @@ export async function resendResetCode(otpFor: string) {
 }
 
 /** Sets the new password; nothing is sent while the two password fields differ. */
-export async function resetPassword(form: ResetForm, backToSignIn: () => void) {
+export async function resetPassword(
+  { dispatch }: Pick<StoreAccess, 'dispatch'>,
+  form: ResetForm,
+  backToSignIn: () => void,
+) {
+  const loader = (on: boolean) => dispatch(toggleLoader(on));
   const decision = resetPasswordDecision(form);
   if (decision.kind === 'mismatch') {
     alerts.show(PASSWORD_MISMATCH.title, PASSWORD_MISMATCH.message);

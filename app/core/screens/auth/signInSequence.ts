@@ -9,14 +9,14 @@ import { firstFacilityId, loginNotificationJson, readTokenAnswer, signInFailureM
 import { AuthService } from '../../services/AuthService';
 import { FirebaseService } from '../../services/FirebaseService';
 import { JWTService } from '../../services/JWTService';
-import { RestApiService } from '../../services/RestApiService';
-import { AppStore } from '../../store/AppStore';
+import { sendApiRequest } from '../../query/request';
+import type { StoreAccess } from '../../store/hooks';
 import { setCurrentUser, toggleLoader } from '../../store/actions';
 import { alerts } from '../../../platform/alert';
 import { nativeModules } from '../../../platform/nativeModules';
 
-function loginAlert(message: string): void {
-  AppStore.dispatch(toggleLoader(false));
+function loginAlert(store: StoreAccess, message: string): void {
+  store.dispatch(toggleLoader(false));
   alerts.show(Messages.ERROR_IN_LOGIN.title, message, [{ text: 'OK' }], { cancelable: false });
 }
 
@@ -26,8 +26,13 @@ function loginAlert(message: string): void {
  * (the first of the clinic's list) and the clinic area. The loader stays on
  * from the start until the clinic area opens or an alert explains why not.
  */
-export async function signIn(userName: string, password: string, navigate: (name: RouteName) => void): Promise<void> {
-  AppStore.dispatch(toggleLoader(true));
+export async function signIn(
+  store: StoreAccess,
+  userName: string,
+  password: string,
+  navigate: (name: RouteName) => void,
+): Promise<void> {
+  store.dispatch(toggleLoader(true));
   let answer: ReturnType<typeof readTokenAnswer>;
   try {
     const response = await new AuthService().login({ userName, password });
@@ -36,29 +41,31 @@ export async function signIn(userName: string, password: string, navigate: (name
       nativeModules.PrescriptionReader.loginNotification(loginNotificationJson(answer.accessToken));
     }
   } catch (error) {
-    loginAlert(signInFailureMessage(error));
+    loginAlert(store, signInFailureMessage(error));
     return;
   }
   if (answer.kind !== 'admitted') {
-    loginAlert(Messages.ERROR_IN_LOGIN.loginError);
+    loginAlert(store, Messages.ERROR_IN_LOGIN.loginError);
     return;
   }
 
-  AppStore.dispatch(setCurrentUser(answer.accessToken));
-  const pushToken = AppStore.getState().fcmTokenReducer.fcmToken;
+  store.dispatch(setCurrentUser(answer.accessToken));
+  const pushToken = store.getState().fcmTokenReducer.fcmToken;
   setTimeout(() => new FirebaseService().sendFcmTokenToAPi(pushToken), 0);
   const jwt = new JWTService();
   try {
-    const { data } = await new RestApiService().invoke(ApiEndpoints.GET_FACILITIES, { clinicId: jwt.getClinicId() });
-    const facilityId = firstFacilityId(data);
+    const facilityId = await sendApiRequest(
+      { endpoint: ApiEndpoints.GET_FACILITIES, path: { clinicId: jwt.getClinicId() } },
+      firstFacilityId,
+    );
     if (facilityId === null) {
-      loginAlert(Messages.ERROR_IN_LOGIN.loginError);
+      loginAlert(store, Messages.ERROR_IN_LOGIN.loginError);
       return;
     }
     jwt.setFacilityId(facilityId);
     navigate(RouteConstants.CLINIC_NAVIGATOR);
-    AppStore.dispatch(toggleLoader(false));
+    store.dispatch(toggleLoader(false));
   } catch {
-    loginAlert(Messages.ERROR_IN_LOGIN.loginError);
+    loginAlert(store, Messages.ERROR_IN_LOGIN.loginError);
   }
 }

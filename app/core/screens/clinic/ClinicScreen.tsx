@@ -12,7 +12,7 @@ import type { Facility } from '../../records/staff';
 import { homeCards, showFacilitySelector, showOrderButton, specialityLine, staffDisplayName } from '../../rules/home';
 import { handleAndroidBackButton, removeAndroidBackButtonHandler } from '../../services/backButton';
 import { JWTService } from '../../services/JWTService';
-import { useAppSelector, useLocaleString } from '../../store/hooks';
+import { useAppSelector, useLocaleString, useStoreAccess } from '../../store/hooks';
 import type { AppScreenProps } from '../../navigation/AppNavigation';
 import { countVirtualPharmacies, loadClinicData, loadOwnRecord, logout, resetAppointmentDate } from './clinicSequence';
 
@@ -29,18 +29,19 @@ export function ClinicScreen({ navigation }: AppScreenProps<typeof RouteConstant
   // The session does not change while the home screen lives: sign-out leaves it.
   const decoded = useMemo(() => new JWTService().getDecodedAuthToken(), []);
   const navigate = navigation.navigate;
+  const store = useStoreAccess();
 
   const reload = useCallback(() => {
-    void loadClinicData(navigate).then((data) => {
+    void loadClinicData(store, navigate).then((data) => {
       if (data) setFacility(data.facility);
     });
-  }, [navigate]);
+  }, [navigate, store]);
 
   const firstFocus = useRef(true);
   useEffect(() => {
     resetAppointmentDate();
     reload();
-    void loadOwnRecord(navigate);
+    void loadOwnRecord(store, navigate);
     handleAndroidBackButton();
     const offFocus = navigation.addListener('focus', () => {
       // The first focus is the arrival just handled above.
@@ -59,7 +60,7 @@ export function ClinicScreen({ navigation }: AppScreenProps<typeof RouteConstant
       offBlur();
       removeAndroidBackButtonHandler();
     };
-  }, [navigation, navigate, reload]);
+  }, [navigation, navigate, reload, store]);
 
   const cards = homeCards(decoded);
   const speciality = specialityLine(staff);
@@ -69,7 +70,11 @@ export function ClinicScreen({ navigation }: AppScreenProps<typeof RouteConstant
     <View style={styles.screen} testID="clinic-screen">
       <View style={styles.bar}>
         <Image source={ClinicImages.logo} style={styles.logo} resizeMode="contain" />
-        <Pressable testID="clinic-logout" accessibilityRole="button" onPress={() => void logout(navigate, 'user')}>
+        <Pressable
+          testID="clinic-logout"
+          accessibilityRole="button"
+          onPress={() => void logout(store, navigate, 'user')}
+        >
           <LogoutSvg color="white" />
         </Pressable>
       </View>
@@ -136,7 +141,7 @@ export function ClinicScreen({ navigation }: AppScreenProps<typeof RouteConstant
           localeString={labels}
           onHandleClose={() => {
             setProfileOpen(false);
-            void loadOwnRecord(navigate);
+            void loadOwnRecord(store, navigate);
           }}
         />
       ) : null}

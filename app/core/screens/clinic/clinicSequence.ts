@@ -5,27 +5,26 @@ import { Roles } from '../../constants/Roles';
 import { RouteConstants } from '../../navigation/RouteConstants';
 import type { RouteName } from '../../navigation/RouteConstants';
 import type { Doctor, Facility, StaffMember } from '../../records/staff';
-import { readFailure } from '../../rules/apiFailure';
 import { chooseDefaultDoctor, localDateText } from '../../rules/home';
 import { isPending } from '../../rules/notificationRouting';
 import { AuthService } from '../../services/AuthService';
 import { JWTService } from '../../services/JWTService';
 import { NotificationNavigationService } from '../../services/NotificationNavigationService';
-import { RestApiService } from '../../services/RestApiService';
+import { toApiFailure } from '../../services/ApiFailure';
 import { endBackgroundCall } from '../../services/TwilioService';
-import { AppStore } from '../../store/AppStore';
+import type { StoreAccess } from '../../store/hooks';
 import { setLoginUserInfo, toggleLoader } from '../../store/actions';
 import { alerts } from '../../../platform/alert';
 import { keyValueStore } from '../../../platform/keyValueStore';
+import { quietly } from '../../query/quietFailures';
+import { sendApiRequest } from '../../query/request';
+import { expectRecord, isRecord } from '../../records/read';
 
 type Navigate = (name: RouteName) => void;
 
-const loader = (on: boolean) => AppStore.dispatch(toggleLoader(on));
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The chosen day of the appointment list: today, set on every arrival at the home screen. */
 export function resetAppointmentDate(now = new Date()): void {
-  keyValueStore.setItem(DeviceKeys.CURRENT_APPOINTMENT_DATE, localDateText(now)).catch(() => undefined);
+  keyValueStore.setItem(DeviceKeys.CURRENT_APPOINTMENT_DATE, localDateText(now)).catch(quietly('DEVICE_STORE'));
 }
 
 export interface ClinicData {
@@ -38,12 +37,13 @@ export interface ClinicData {
  * not take the device token back; a rejected session ends on the device in any
  * case. Without a push token there is nothing to take back.
  */
-export async function logout(navigate: Navigate, reason: 'user' | 'expired'): Promise<void> {
+export async function logout(store: StoreAccess, navigate: Navigate, reason: 'user' | 'expired'): Promise<void> {
+  const loader = (on: boolean) => store.dispatch(toggleLoader(on));
   loader(true);
-  const token = AppStore.getState().fcmTokenReducer.fcmToken;
+  const token = store.getState().fcmTokenReducer.fcmToken;
   if (token) {
     try {
-      await new RestApiService().invoke(ApiEndpoints.REMOVE_DEVICE_TOKEN, null, { token });
+      await sendApiRequest({ endpoint: ApiEndpoints.REMOVE_DEVICE_TOKEN, body: { token } });
     } catch {
       if (reason === 'user') {
         loader(false);
@@ -58,48 +58,51 @@ export async function logout(navigate: Navigate, reason: 'user' | 'expired'): Pr
 }
 
 /** The facility, the own record and the doctors, applied only when all three arrived. */
-export async function loadClinicData(navigate: Navigate): Promise<ClinicData | null> {
+export async function loadClinicData(store: StoreAccess, navigate: Navigate): Promise<ClinicData | null> {
+  const loader = (on: boolean) => store.dispatch(toggleLoader(on));
   loader(true);
   const jwt = new JWTService();
-  const api = new RestApiService();
   const clinicId = jwt.getClinicId();
   const staffId = jwt.getStaffId();
   const isDoctor = jwt.getDecodedAuthToken()?.roles.includes(Roles.DOCTOR) === true;
   try {
     const facilityId = await jwt.getFacilityId();
+    // The three go out together and count only when all three arrived; an answer of the wrong shape leaves the
+    // screen as it was, like a failure without a status.
     const [facility, , doctors] = await Promise.all([
-      api.invoke<Facility>(ApiEndpoints.GET_FACILITY_BY_ID, { clinicId, facilityId }),
+      sendApiRequest({ endpoint: ApiEndpoints.GET_FACILITY_BY_ID, path: { clinicId, facilityId } }),
       isDoctor
-        ? api.invoke(ApiEndpoints.GET_DOCTOR_BY_ID, { clinicId, doctorId: staffId })
-        : api.invoke(ApiEndpoints.GET_STAFF_BY_ID, { clinicId, staffId }),
-      api.invoke<Doctor[]>(ApiEndpoints.GET_DOCTORS, { clinicId }, undefined, { pageSize: '50' }),
+        ? sendApiRequest({ endpoint: ApiEndpoints.GET_DOCTOR_BY_ID, path: { clinicId, doctorId: staffId } })
+        : sendApiRequest({ endpoint: ApiEndpoints.GET_STAFF_BY_ID, path: { clinicId, staffId } }),
+      sendApiRequest({ endpoint: ApiEndpoints.GET_DOCTORS, path: { clinicId }, query: { pageSize: '50' } }),
     ]);
     loader(false);
-    if (!isRecord(facility.data) || !Array.isArray(doctors.data)) return null;
-    const defaultDoctor = chooseDefaultDoctor(doctors.data, jwt.getDecodedAuthToken());
+    if (!isRecord(facility) || !Array.isArray(doctors)) return null;
+    const doctorList = doctors as Doctor[];
+    const defaultDoctor = chooseDefaultDoctor(doctorList, jwt.getDecodedAuthToken());
     if (defaultDoctor !== null) jwt.setSelectedDoctorId(defaultDoctor);
-    return { facility: facility.data, doctors: doctors.data };
+    return { facility: facility as Facility, doctors: doctorList };
   } catch (error) {
     loader(false);
-    if (readFailure(error).status === 401) void logout(navigate, 'expired');
+    if (toApiFailure(error).status === 401) void logout(store, navigate, 'expired');
     return null;
   }
 }
 
 /** The own record into the store, then the notification that waited for a session. */
-export async function loadOwnRecord(navigate: Navigate): Promise<void> {
+export async function loadOwnRecord(store: StoreAccess, navigate: Navigate): Promise<void> {
   const jwt = new JWTService();
   try {
-    const { data } = await new RestApiService().invoke<StaffMember>(ApiEndpoints.GET_STAFF_BY_ID, {
-      clinicId: jwt.getClinicId(),
-      staffId: jwt.getStaffId(),
-    });
-    if (!isRecord(data)) throw new Error('Malformed staff record');
-    AppStore.dispatch(setLoginUserInfo(data));
-    const pending = AppStore.getState().firebaseScreenInfoReducer;
+    const own = await sendApiRequest(
+      { endpoint: ApiEndpoints.GET_STAFF_BY_ID, path: { clinicId: jwt.getClinicId(), staffId: jwt.getStaffId() } },
+      // The record goes into the store whole; the screens read its fields leniently.
+      (data) => expectRecord(data, 'staff record', (raw) => raw as StaffMember),
+    );
+    store.dispatch(setLoginUserInfo(own));
+    const pending = store.getState().firebaseScreenInfoReducer;
     if (isPending(pending)) new NotificationNavigationService().init(pending.screen, pending.data);
   } catch (error) {
-    if (readFailure(error).status === 401) navigate(RouteConstants.AUTH_NAVIGATOR);
+    if (toApiFailure(error).status === 401) navigate(RouteConstants.AUTH_NAVIGATOR);
     else alerts.show(Messages.ERROR_IN_STAFF.title, Messages.ERROR_IN_STAFF.fetching);
   }
 }
@@ -107,11 +110,14 @@ export async function loadOwnRecord(navigate: Navigate): Promise<void> {
 /** How many of the clinic's virtual pharmacies are not deleted; 0 when that cannot be known. */
 export async function countVirtualPharmacies(): Promise<number> {
   try {
-    const { data } = await new RestApiService().invoke(ApiEndpoints.GET_FACILITY_VIRTUAL_PHARMACY, null, undefined, {
-      clinicId: new JWTService().getClinicId(),
-      status: 'NOT_DELETED',
-    });
-    return Array.isArray(data) ? data.length : 0;
+    const pharmacies = await sendApiRequest(
+      {
+        endpoint: ApiEndpoints.GET_FACILITY_VIRTUAL_PHARMACY,
+        query: { clinicId: new JWTService().getClinicId(), status: 'NOT_DELETED' },
+      },
+      (data) => (Array.isArray(data) ? data.length : 0),
+    );
+    return pharmacies;
   } catch {
     return 0;
   }
