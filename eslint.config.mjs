@@ -6,6 +6,30 @@ import globals from 'globals';
 // Names that hold secrets; nothing so named may reach a console call.
 const SECRET = /token|password|secret|authorization|bearer|credential/i;
 
+/*
+ * The layers of app/. Imports are relative, so each folder's rule names the paths that climb out of it into
+ * a folder it may not use. `core`, `kit` and `platform` sit under the areas; an area reaches another area only
+ * through that area's entry module (`app/<area>/index.ts`), and its screens only through core's navigation.
+ */
+const AREAS = ['clinical', 'scheduling', 'orders'];
+const UP = String.raw`^(\.\./)+`;
+const anyArea = (areas) => ({
+  regex: `${UP}(${areas.join('|')})(/.*)?$`,
+  message: 'This layer sits under the areas and imports none of them.',
+});
+const areaFiles = (areas) => ({
+  regex: `${UP}(${areas.join('|')})/(?!index$).+`,
+  message: "Import another area only through its entry module (e.g. '../../scheduling'); add an export there.",
+});
+const kitMayNotUse = [
+  {
+    regex: `${UP}core/(store|services|api|query|navigation|root|screens|components)(/.*)?$`,
+    message:
+      "The kit draws and formats; it takes data, labels and actions from its caller, not from core's store or services.",
+  },
+];
+const layerRules = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
 export default tseslint.config(
   {
     ignores: [
@@ -40,6 +64,33 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['app/platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: layerRules(anyArea(AREAS), {
+      regex: `${UP}(core|kit)(/.*)?$`,
+      message: 'A platform layer imports nothing of the app; its caller hands it what it needs.',
+    }),
+  },
+  {
+    files: ['app/kit/**'],
+    rules: layerRules(anyArea(AREAS), ...kitMayNotUse),
+  },
+  {
+    // Tests of the kit may set up the app around it (store, HTTP stub, spies on core's services).
+    files: ['app/kit/**/*.test.ts', 'app/kit/**/*.test.tsx'],
+    rules: layerRules(anyArea(AREAS)),
+  },
+  {
+    files: ['app/core/**'],
+    // The screen registry is where the navigators reach the areas' screens.
+    ignores: ['app/core/navigation/screenRegistry.ts'],
+    rules: layerRules(anyArea(AREAS)),
+  },
+  ...AREAS.map((area) => ({
+    files: [`app/${area}/**`],
+    rules: layerRules(areaFiles(AREAS.filter((other) => other !== area))),
+  })),
   {
     files: ['**/*.js', '**/*.cjs', 'plugins/**', 'jest.config.js'],
     languageOptions: {

@@ -14,7 +14,7 @@ import type { City, Country } from '../../core/records/address';
 import { BottomFixedOptionBtnAtom } from '../../kit/atoms/BottomFixedOptionBtnAtom';
 import { InputAtom } from '../../kit/atoms/InputAtom';
 import { KeyboardAvoidingViewAtom } from '../../kit/atoms/KeyboardAvoidingViewAtom';
-import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
+import { BlockingLoader } from '../../core/components/BlockingLoader';
 import { AddNewPatientSvg } from '../../kit/icons/SvgIcons';
 import { getDialCodeOfCountry } from '../../kit/rules/countryCodes';
 import { colors } from '../../kit/styles/colors';
@@ -488,7 +488,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
           onPressRight={() => void onSave()}
           disabledRight={!saveEnabled}
         />
-        <LoaderAtom showLoader={busy || showLoader} />
+        <BlockingLoader showLoader={busy || showLoader} />
       </SafeAreaView>
     </Modal>
   );

@@ -6,9 +6,10 @@ import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { Messages } from '../../core/constants/Messages';
 import { JWTService } from '../../core/services/JWTService';
 import { RestApiService } from '../../core/services/RestApiService';
+import { listSearch } from '../../core/services/listSearch';
 import { toast } from '../../core/toast/toast';
 import { useLocaleString } from '../../core/store/hooks';
-import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
+import { BlockingLoader } from '../../core/components/BlockingLoader';
 import { SearchBoxComponent } from '../../kit/components/SearchBoxComponent';
 import { TitleWithClose } from '../../kit/components/TitleWithClose';
 import { CloseCircleOutlineSvg } from '../../kit/icons/SvgIcons';
@@ -39,6 +40,7 @@ export interface ShareWithOthersComponentProps {
 export const SHARE_TOAST_DELAY_MS = 100;
 
 const DOCTOR_SEARCH_QUERY = { pageNumber: 0, pageSize: 15, search: '' };
+const searchDoctors = listSearch(ApiEndpoints.GET_PUBLIC_DOCTOR_PROFILE);
 
 /** Shares one record with doctors found by search or with typed e-mail addresses. */
 export function ShareWithOthersComponent({
@@ -219,7 +221,7 @@ export function ShareWithOthersComponent({
             isVisible={showSearch}
             title={labels.search ?? ''}
             searchTitle={labels.doctor_name_email ?? ''}
-            apiEndPoint={ApiEndpoints.GET_PUBLIC_DOCTOR_PROFILE as never}
+            search={searchDoctors}
             queryParams={DOCTOR_SEARCH_QUERY}
             searchTerm="search"
             pageNumberKey="pageNumber"
@@ -230,9 +232,10 @@ export function ShareWithOthersComponent({
             onSelectItem={(row) => addDoctor(row as PublicDoctorProfile)}
             onCustomAdd={addEmail}
             closeSearchBox={() => setShowSearch(false)}
+            noRecordsLabel={labels.no_records_found}
           />
         ) : null}
-        <LoaderAtom showLoader={sending} />
+        <BlockingLoader showLoader={sending} />
       </SafeAreaView>
     </Modal>
   );

@@ -3,7 +3,8 @@
  * received with only the changed fields replaced: fields this app does not
  * know must survive every write. A typed model is never re-serialised.
  */
-import { AppointmentStatusValue, type Appointment } from '../records/appointment';
+import { AppointmentStatusValue } from '../../core/records/appointment';
+import type { Appointment } from '../records/appointment';
 import type { Encounter, EncounterDocument } from '../records/encounter';
 
 type JsonObject = Record<string, unknown>;

@@ -4,7 +4,7 @@ import { Image, Modal, Platform, Pressable, SafeAreaView, ScrollView, StyleSheet
 
 import { BottomFixedOptionBtnAtom } from '../../kit/atoms/BottomFixedOptionBtnAtom';
 import { InputAtom } from '../../kit/atoms/InputAtom';
-import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
+import { BlockingLoader } from './BlockingLoader';
 import { CloseSvg, EditSvg } from '../../kit/icons/SvgIcons';
 import { SharedImages } from '../../kit/images/Images';
 import { getDialCodeOfCountry } from '../../kit/rules/countryCodes';
@@ -390,7 +390,7 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
           onPressRight={() => void save()}
           disabledRight={!saveable}
         />
-        <LoaderAtom showLoader={busy} />
+        <BlockingLoader showLoader={busy} />
       </SafeAreaView>
     </Modal>
   );

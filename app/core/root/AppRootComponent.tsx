@@ -11,7 +11,7 @@ import { setFcmToken } from '../store/actions';
 import { AppStore } from '../store/AppStore';
 import { useAppSelector } from '../store/hooks';
 import { ToastLayer } from '../toast/ToastLayer';
-import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
+import { BlockingLoader } from '../components/BlockingLoader';
 import { StatusBarAtom } from '../../kit/atoms/StatusBarAtom';
 import { alerts } from '../../platform/alert';
 import { connectivity } from '../../platform/connectivity';
@@ -63,7 +63,7 @@ export function AppRootComponent() {
     <View style={styles.container} testID="app-root">
       {statusBar.showAppStatusBar && <StatusBarAtom backgroundColor={statusBar.backgroundColor} />}
       <AppNavigationContainer />
-      <LoaderAtom />
+      <BlockingLoader />
       <GenericDrawer />
       <ToastLayer />
       <AlertLayer />

@@ -2,6 +2,7 @@ import axios from 'axios';
 import { Platform } from 'react-native';
 
 import { ApiEndpoints } from '../api/ApiEndpoints';
+import { settings } from '../config/settings';
 import { AppConstants } from '../constants/AppConstants';
 import { Messages } from '../constants/Messages';
 import { decodeAuthToken } from '../rules/decodeToken';
@@ -76,7 +77,7 @@ export class SplashScreenService {
     const step = decideStartup({
       versionBody,
       versionFetched,
-      buildNumber: deviceInfo.getBuildNumber(),
+      buildNumber: deviceInfo.getBuildNumber(settings.WEB_BUILD_NUMBER),
       storedToken,
       decodedToken,
     });

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryProvider } from '../query/QueryProvider';
 import { createQueryClient } from '../query/queryClient';
-import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
+import { BlockingLoader } from '../components/BlockingLoader';
 import { AlertLayer } from '../root/AlertLayer';
 import { GenericDrawer } from '../root/GenericDrawer';
 import type { AppNavigation, AppRoute } from '../navigation/AppNavigation';
@@ -38,7 +38,7 @@ function Everything({ store, children }: { store: TestStore; children: ReactNode
       <QueryProvider client={client}>
         <SafeAreaProvider>
           {children}
-          <LoaderAtom />
+          <BlockingLoader />
           <GenericDrawer />
           <ToastLayer />
           <AlertLayer />

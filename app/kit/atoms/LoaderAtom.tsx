@@ -2,17 +2,18 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../styles/colors';
 import { deviceMetrics } from '../styles/device';
-import { useAppSelector } from '../../core/store/hooks';
 
 export interface LoaderAtomProps {
-  /** Show the layer even while the store's loader flag is off (overlays with a busy flag of their own). */
+  /** Whether the layer shows. */
   showLoader?: boolean;
 }
 
-/** The blocking busy layer: covers the whole screen and takes every touch while it shows. */
+/**
+ * The blocking busy layer: covers the whole screen and takes every touch while it shows. Core's `BlockingLoader`
+ * shows it while the store's loader flag is on.
+ */
 export function LoaderAtom({ showLoader = false }: LoaderAtomProps) {
-  const isLoaderShow = useAppSelector((s) => s.loaderReducer.isLoaderShow);
-  if (!isLoaderShow && !showLoader) return null;
+  if (!showLoader) return null;
   return (
     <View testID="loader" style={styles.layer} pointerEvents="auto" accessibilityRole="progressbar">
       <ActivityIndicator size="large" color={colors.secondary} />

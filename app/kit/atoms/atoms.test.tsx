@@ -12,10 +12,6 @@ import {
   InputAtom,
   LoaderAtom,
 } from '../Atoms';
-import { Provider } from 'react-redux';
-
-import { createAppStore } from '../../core/store/AppStore';
-import { toggleLoader } from '../../core/store/actions';
 
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
@@ -157,29 +153,10 @@ describe('press rules', () => {
 });
 
 describe('LoaderAtom', () => {
-  const withStore = (store: ReturnType<typeof createAppStore>, showLoader?: boolean) => (
-    <Provider store={store}>
-      <LoaderAtom showLoader={showLoader} />
-    </Provider>
-  );
-
-  it('draws nothing while both the store flag and its input are off', () => {
-    render(withStore(createAppStore()));
-    expect(screen.queryByTestId('loader')).toBeNull();
-  });
-
-  it('shows for its own input, and follows the store flag alone', () => {
-    render(withStore(createAppStore(), true));
+  it('shows only while its input is set', () => {
+    render(<LoaderAtom showLoader />);
     expect(screen.getByTestId('loader')).toBeTruthy();
-    const store = createAppStore();
-    render(withStore(store));
-    act(() => {
-      store.dispatch(toggleLoader(true));
-    });
-    expect(screen.getByTestId('loader')).toBeTruthy();
-    act(() => {
-      store.dispatch(toggleLoader(false));
-    });
+    screen.rerender(<LoaderAtom showLoader={false} />);
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 });

@@ -1,32 +1,24 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Provider } from 'react-redux';
-
-import type { AnyEndpoint } from '../../core/services/RestApiService';
-import { createAppStore } from '../../core/store/AppStore';
-import { setLocatisationString } from '../../core/store/actions';
-import { stubHttp, type SentRequest } from '../../core/testing/httpStub';
 import { HighLightedTextAtom } from '../atoms/HighLightedTextAtom';
+import type { SearchParams } from '../rules/searchBoxController';
 import { SearchBoxComponent } from './SearchBoxComponent';
 
-const PATIENTS: AnyEndpoint = { method: 'GET', api: () => 'http://clinic.test/patients' };
+const people = Array.from({ length: 35 }, (_, i) => ({
+  id: i + 1,
+  name: i % 2 ? `Anita ${i + 1}` : `Ravi ${i + 1}`,
+}));
 
-let http: ReturnType<typeof stubHttp>;
+let sent: SearchParams[];
 
-/** A stand-in list of 35 people answering 15 a page, filtered by `search`. */
-function serveList(): SentRequest[] {
-  const people = Array.from({ length: 35 }, (_, i) => ({
-    id: i + 1,
-    name: i % 2 ? `Anita ${i + 1}` : `Ravi ${i + 1}`,
-  }));
-  http.answer((req) => {
-    const search = String(req.params?.search ?? '').toLowerCase();
-    const page = Number(req.params?.pageNumber ?? 0);
-    const hits = people.filter((p) => p.name.toLowerCase().includes(search));
-    return { status: 200, data: hits.slice(page * 15, page * 15 + 15) };
-  });
-  return http.sent;
+/** A stand-in list of 35 people answering 15 a page, filtered by `search`; every query is recorded. */
+async function searchPeople(query: SearchParams): Promise<unknown> {
+  sent.push(query);
+  const search = String(query.search ?? '').toLowerCase();
+  const page = Number(query.pageNumber ?? 0);
+  const hits = people.filter((p) => p.name.toLowerCase().includes(search));
+  return hits.slice(page * 15, page * 15 + 15);
 }
 
 const settle = async () => {
@@ -36,36 +28,32 @@ const settle = async () => {
 };
 
 beforeEach(() => {
-  http = stubHttp();
+  sent = [];
   jest.useFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();
-  http.restore();
 });
 
 function renderBox(extra: Partial<Parameters<typeof SearchBoxComponent>[0]> = {}) {
   const closeSearchBox = jest.fn();
   const onSelectItem = jest.fn();
-  const store = createAppStore();
-  store.dispatch(setLocatisationString({ no_records_found: 'No records found' }));
   render(
-    <Provider store={store}>
-      <SearchBoxComponent
-        isVisible
-        title="Patients"
-        searchTitle="Search by name"
-        apiEndPoint={PATIENTS}
-        queryParams={{ pageNumber: 0, pageSize: 15, search: '' }}
-        searchTerm="search"
-        pageNumberKey="pageNumber"
-        infiniteScroll
-        itemKey="name"
-        closeSearchBox={closeSearchBox}
-        onSelectItem={onSelectItem}
-        {...extra}
-      />
-    </Provider>,
+    <SearchBoxComponent
+      isVisible
+      title="Patients"
+      searchTitle="Search by name"
+      search={searchPeople}
+      noRecordsLabel="No records found"
+      queryParams={{ pageNumber: 0, pageSize: 15, search: '' }}
+      searchTerm="search"
+      pageNumberKey="pageNumber"
+      infiniteScroll
+      itemKey="name"
+      closeSearchBox={closeSearchBox}
+      onSelectItem={onSelectItem}
+      {...extra}
+    />,
   );
   return { closeSearchBox, onSelectItem };
 }
@@ -74,7 +62,6 @@ const endOfList = () => fireEvent(screen.getByTestId('searchBoxList'), 'onEndRea
 
 describe('SearchBoxComponent', () => {
   it('types a name, pages to the end of the list and picks a row', async () => {
-    const sent = serveList();
     const { closeSearchBox, onSelectItem } = renderBox();
     expect(screen.getByTestId('searchBoxLoading')).toBeTruthy();
     await settle();
@@ -94,7 +81,7 @@ describe('SearchBoxComponent', () => {
     await settle();
     endOfList();
     await settle();
-    expect(sent.map((s) => s.params)).toEqual([
+    expect(sent).toEqual([
       { pageNumber: 0, pageSize: 15, search: '' },
       { pageNumber: 0, pageSize: 15, search: 'Anita' },
       { pageNumber: 1, pageSize: 15, search: 'Anita' },
@@ -106,7 +93,6 @@ describe('SearchBoxComponent', () => {
     expect(sent).toHaveLength(4);
     const listed = screen.getByTestId('searchBoxList').props.data as { id: number }[];
     expect(listed.map((r) => r.id)).toEqual(Array.from({ length: 17 }, (_, i) => 2 * i + 2));
-    expect(sent.every((s) => s.method === 'GET' && s.url === 'http://clinic.test/patients')).toBe(true);
 
     fireEvent.press(screen.getByText('Anita 4'));
     expect(closeSearchBox).toHaveBeenCalledTimes(1);
@@ -115,7 +101,6 @@ describe('SearchBoxComponent', () => {
   });
 
   it('says so when nothing matches, and highlights the typed text in custom rows', async () => {
-    serveList();
     renderBox({
       enableHighLight: true,
       listItem: (row, text) => (
@@ -136,7 +121,6 @@ describe('SearchBoxComponent', () => {
   });
 
   it('adds the typed text: the add button closes first, the keyboard key does not close', async () => {
-    serveList();
     const onCustomAdd = jest.fn();
     const { closeSearchBox } = renderBox({
       enableCustomValue: true,

@@ -14,15 +14,16 @@ import {
 import { colors } from '../styles/colors';
 import { f, m } from '../styles/scale';
 import { gutter } from '../styles/theme';
-import { RestApiService, type AnyEndpoint } from '../../core/services/RestApiService';
-import { useLocaleString } from '../../core/store/hooks';
 
 export interface SearchBoxComponentProps {
   isVisible: boolean;
   title?: string;
   searchTitle?: string;
-  apiEndPoint: AnyEndpoint;
-  pathParams?: SearchParams | null;
+  /**
+   * Asks one page of the list with the query built from the inputs below and resolves with the answer's body
+   * (the rows). The caller binds the endpoint and its path values; the box itself sends nothing.
+   */
+  search: (query: SearchParams) => Promise<unknown>;
   queryParams?: SearchParams | null;
   searchTerm?: string | null;
   pageNumberKey?: string | null;
@@ -36,6 +37,8 @@ export interface SearchBoxComponentProps {
   onCustomAdd?: (text: string) => void;
   errroMsg?: string;
   defaultValue?: string | null;
+  /** The "no records found" label; "!" follows it under an empty answer. */
+  noRecordsLabel?: string | null;
 }
 
 const keyOf = (row: SearchRow, index: number) =>
@@ -46,22 +49,19 @@ export function SearchBoxComponent(props: SearchBoxComponentProps) {
   // Requests read the latest inputs, so a caller's new object for the same parameters changes nothing.
   const latest = useRef(props);
   latest.current = props;
-  const [controller] = useState(() => {
-    const restApi = new RestApiService();
-    return new SearchBoxController({
-      infiniteScroll: Boolean(props.infiniteScroll),
-      defaultValue: props.defaultValue,
-      onChange: (s) => setState(s),
-      fetchPage: async (text, page) => {
-        const p = latest.current;
-        const query = buildSearchQuery(p.queryParams, p.searchTerm, text, p.pageNumberKey, page);
-        const response = await restApi.invoke(p.apiEndPoint, p.pathParams ?? null, undefined, query);
-        return response?.data;
-      },
-    });
-  });
+  const [controller] = useState(
+    () =>
+      new SearchBoxController({
+        infiniteScroll: Boolean(props.infiniteScroll),
+        defaultValue: props.defaultValue,
+        onChange: (s) => setState(s),
+        fetchPage: (text, page) => {
+          const p = latest.current;
+          return p.search(buildSearchQuery(p.queryParams, p.searchTerm, text, p.pageNumberKey, page));
+        },
+      }),
+  );
   const [state, setState] = useState<SearchBoxState>(controller.current);
-  const labels = useLocaleString();
 
   useEffect(() => {
     controller.start();
@@ -75,7 +75,17 @@ export function SearchBoxComponent(props: SearchBoxComponentProps) {
     enableCustomValue: latest.current.enableCustomValue,
   });
 
-  const { isVisible, title, searchTitle, itemKey, listItem, enableHighLight, enableCustomValue, errroMsg } = props;
+  const {
+    isVisible,
+    title,
+    searchTitle,
+    itemKey,
+    listItem,
+    enableHighLight,
+    enableCustomValue,
+    errroMsg,
+    noRecordsLabel,
+  } = props;
 
   const renderRow = ({ item, index }: { item: SearchRow; index: number }) => (
     <Pressable
@@ -159,7 +169,7 @@ export function SearchBoxComponent(props: SearchBoxComponentProps) {
               ListFooterComponent={
                 state.answered && state.rows.length === 0 ? (
                   <Text testID="searchBoxEmpty" style={styles.empty}>
-                    {`${labels.no_records_found ?? ''}!`}
+                    {`${noRecordsLabel ?? ''}!`}
                   </Text>
                 ) : null
               }

@@ -1,5 +1,7 @@
 import { downloader } from '../../platform/download';
 import { downloadMime, isDownloadableUrl } from '../rules/downloadRules';
+// The confirmation is the app's toast; this goes when the toast has its one module outside core's services.
+// eslint-disable-next-line no-restricted-imports
 import { ToasterService } from '../../core/services/ToasterService';
 
 export const DOWNLOAD_DESCRIPTION = 'Attached document downloaded';

@@ -7,7 +7,7 @@ import {
   selectDeliveryAddress,
   shopAddressGroup,
 } from './deliveryAddress';
-import { toOrderAddress } from '../../kit/rules/orderAddress';
+import { toOrderAddress } from './clinicAddress';
 
 type A = { name: string; qzrAddressId?: number; addressId?: number; isSelected?: boolean; title?: string };
 

@@ -5,7 +5,7 @@
  */
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { RestApiService } from '../../core/services/RestApiService';
-import { getQZRAddress, type OrderAddress } from '../../kit/services/ClinicAddressService';
+import { getQZRAddress, type OrderAddress } from './ClinicAddressService';
 
 export class OrderAddressService {
   private readonly restApiService = new RestApiService();

@@ -1,10 +1,9 @@
-import { settings } from '../../core/config/settings';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
-// A browser has no installed package: the build number is a build setting.
+// A browser has no installed package: the caller's build number (a build setting) stands in.
 export const deviceInfo: DeviceInfo = {
-  getBuildNumber: () => settings.WEB_BUILD_NUMBER,
+  getBuildNumber: (fallback) => fallback,
   getDeviceName: () => 'Web browser',
 };

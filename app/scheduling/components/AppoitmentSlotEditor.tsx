@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
+import { BlockingLoader } from '../../core/components/BlockingLoader';
 import { HeaderWithBackArrow } from '../../kit/components/HeaderWithBackArrow';
 import { SharedImages } from '../../kit/images/Images';
 import { colors } from '../../kit/styles/colors';
@@ -118,7 +118,7 @@ export function AppoitmentSlotEditor({
               renderItem={({ item }) => <SlotCellButton button={item} onPress={select} />}
             />
           ) : null}
-          <LoaderAtom showLoader={showLoader} />
+          <BlockingLoader showLoader={showLoader} />
         </SafeAreaView>
       </SafeAreaProvider>
     </Modal>

@@ -4,7 +4,7 @@
  * and the doctor included) may be missing, null or of an unexpected kind; a
  * missing value leaves its line out instead of showing "undefined".
  */
-import type { Appointment } from '../../clinical/records/appointment';
+import type { Appointment } from '../../core/records/appointment';
 
 export interface TeleAppointmentLines {
   patientName: string;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Appointment } from '../../clinical/records/appointment';
+import type { Appointment } from '../../core/records/appointment';
 import type { AppScreenProps } from '../../core/navigation/AppNavigation';
 import { useLocaleString } from '../../core/store/hooks';
 import { HeaderWithBackArrow } from '../../kit/components/HeaderWithBackArrow';

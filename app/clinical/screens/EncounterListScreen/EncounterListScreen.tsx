@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
@@ -20,7 +20,7 @@ import { AddNewPatientSvg, TimeIconSvg } from '../../../kit/icons/SvgIcons';
 import { colors } from '../../../kit/styles/colors';
 import { f, h, v } from '../../../kit/styles/scale';
 import { alerts } from '../../../platform/alert';
-import { CreateAppointmentComponent } from '../../../scheduling/components/CreateAppointmentComponent';
+import { CreateAppointmentComponent, type AppoitmentSlotEditorProps } from '../../../scheduling';
 import type { Appointment } from '../../records/appointment';
 import { AppointmentViewType, listScreenBody, splitAppointments, tabLabel } from '../../rules/appointmentLists';
 import { EncounterPollController } from '../../rules/pollController';
@@ -29,7 +29,6 @@ import { walkInPayload } from '../../rules/tabActions';
 import { statusOf } from '../../services/sendRequest';
 import { DoneAppointmentListComponent } from './DoneAppointmentListComponent';
 import { InQueueAppointmentListComponent } from './InQueueAppointmentListComponent';
-import type { SlotEditorComponent } from './slotEditor';
 
 export { AppointmentViewType } from '../../rules/appointmentLists';
 
@@ -48,7 +47,7 @@ class MalformedListAnswer extends Error {}
 
 export interface EncounterListScreenProps extends AppScreenProps<typeof RouteConstants.ENCOUNTER_LIST_SCREEN> {
   /** The slot editor the in-queue tab opens; the scheduling area's by default. */
-  slotEditor?: SlotEditorComponent | null;
+  slotEditor?: ComponentType<AppoitmentSlotEditorProps> | null;
 }
 
 /** The doctor's appointments of today at the current facility, in queue and done, kept fresh by a silent poll. */

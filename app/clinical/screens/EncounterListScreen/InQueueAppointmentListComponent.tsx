@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '../../../core/navigation/AppNavigation';
@@ -12,7 +12,7 @@ import { toApiFailure } from '../../../core/services/ApiFailure';
 import { useAppDispatch, useLocaleString } from '../../../core/store/hooks';
 import { v } from '../../../kit/styles/scale';
 import { alerts } from '../../../platform/alert';
-import { CreateAppointmentComponent } from '../../../scheduling/components/CreateAppointmentComponent';
+import { AppoitmentSlotEditor, CreateAppointmentComponent, type AppoitmentSlotEditorProps } from '../../../scheduling';
 import type { Appointment } from '../../records/appointment';
 import type { Id } from '../../rules/recordValues';
 import {
@@ -31,7 +31,6 @@ import {
 } from '../../rules/tabActions';
 import { sendRequest, statusOf } from '../../services/sendRequest';
 import { AppointmentCardList } from './AppointmentCardList';
-import { DefaultSlotEditor, type SlotEditorComponent } from './slotEditor';
 
 export interface InQueueAppointmentListComponentProps {
   parentProps: { navigation: AppNavigation };
@@ -41,7 +40,7 @@ export interface InQueueAppointmentListComponentProps {
   facilityId: Id | null | undefined;
   refreshAppointment: () => void;
   /** The slot editor to open; the scheduling area's by default. */
-  slotEditor?: SlotEditorComponent | null;
+  slotEditor?: ComponentType<AppoitmentSlotEditorProps> | null;
 }
 
 type Row = Record<string, unknown>;
@@ -53,7 +52,7 @@ export function InQueueAppointmentListComponent({
   data,
   facilityId,
   refreshAppointment,
-  slotEditor: SlotEditor = DefaultSlotEditor,
+  slotEditor: SlotEditor = AppoitmentSlotEditor,
 }: InQueueAppointmentListComponentProps) {
   const labels = useLocaleString();
   const dispatch = useAppDispatch();

@@ -12,14 +12,14 @@ import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeStore } from '../../../platform/keyValueStore/fake';
 import { EncounterListScreen } from './EncounterListScreen';
 import { bodyOf, isConfig, isFacility, isList, pathOf, serveDay, type Route } from './dayTestKit';
-import type { SlotEditorInputs } from './slotEditor';
+import type { AppoitmentSlotEditorProps } from '../../../scheduling';
 import { AppStore } from '../../../core/store/AppStore';
 
 const labels = { inqueue: 'In queue', done: 'Done', place_order: 'Place order', provide_otp: 'Provide OTP' };
-const editorInputs: SlotEditorInputs[] = [];
+const editorInputs: AppoitmentSlotEditorProps[] = [];
 
 /** Stands in for the scheduling area's slot editor: one slot button and a back control. */
-function FakeSlotEditor(props: SlotEditorInputs) {
+function FakeSlotEditor(props: AppoitmentSlotEditorProps) {
   editorInputs.push(props);
   return (
     <>

@@ -10,7 +10,7 @@ import { BottomFixedOptionBtnAtom } from '../../../kit/atoms/BottomFixedOptionBt
 import { HeaderWithBackArrow } from '../../../kit/components/HeaderWithBackArrow';
 import { Glyph } from '../../../kit/icons/Glyph';
 import { AddAddressSvg } from '../../../kit/icons/SvgIcons';
-import { toOrderAddress } from '../../../kit/rules/orderAddress';
+import { toOrderAddress } from '../../rules/clinicAddress';
 import { colors } from '../../../kit/styles/colors';
 import { f, h, m, v } from '../../../kit/styles/scale';
 import { AddAddressComponent } from '../../components/AddAddressComponent';

@@ -1,5 +1,5 @@
 import type { Address } from '../../core/records/address';
-import { Addresstype, type ClinicAddressBook, type OrderAddress } from '../records/orderAddress';
+import { Addresstype, type ClinicAddressBook, type OrderAddress } from '../records/clinicAddress';
 
 /** An address whose city, state or country is missing cannot be turned into a delivery address. */
 export class IncompleteAddressError extends Error {

@@ -1,11 +1,11 @@
-import type { ClinicAddressBook, OrderAddress } from '../records/orderAddress';
-import { orderAddressesOf, toOrderAddress } from '../rules/orderAddress';
+import type { ClinicAddressBook, OrderAddress } from '../records/clinicAddress';
+import { orderAddressesOf, toOrderAddress } from '../rules/clinicAddress';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { JWTService } from '../../core/services/JWTService';
 import { RestApiService, type AnyEndpoint, type ApiResponse } from '../../core/services/RestApiService';
 
-export { AddressDefault, Addresstype, CityDefault } from '../records/orderAddress';
-export type { OrderAddress } from '../records/orderAddress';
+export { AddressDefault, Addresstype, CityDefault } from '../records/clinicAddress';
+export type { OrderAddress } from '../records/clinicAddress';
 
 /** Where the addresses come from: the REST client and the session (tests hand in their own). */
 export interface AddressSources {

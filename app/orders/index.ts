@@ -1,0 +1,2 @@
+/** What the medicine-order area offers the other areas: the clinic's addresses in the shop's form. */
+export { getQZRAddress, toOrderAddress, type OrderAddress } from './services/ClinicAddressService';
