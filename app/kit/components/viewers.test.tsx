@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ToasterService } from '../../core/services/ToasterService';
+import { toast } from '../../core/toast/toast';
 import { fakeDownloader } from '../../platform/download/fake';
 import { PrescriptionThumbnailAtom } from '../atoms/PrescriptionThumbnailAtom';
 import { HeaderWithBackArrow } from './HeaderWithBackArrow';
@@ -13,7 +13,7 @@ const PICTURE = 'http://files.test/prescriptions/front.png';
 let showToast: jest.SpyInstance;
 
 beforeEach(() => {
-  showToast = jest.spyOn(ToasterService.prototype, 'togglerToast');
+  showToast = jest.spyOn(toast, 'show');
 });
 
 afterEach(() => showToast.mockRestore());

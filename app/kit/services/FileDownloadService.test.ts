@@ -1,11 +1,11 @@
 import { fakeDownloader } from '../../platform/download/fake';
-import { ToasterService } from '../../core/services/ToasterService';
+import { toast } from '../../core/toast/toast';
 import { FileDownloadService } from './FileDownloadService';
 
 let showToast: jest.SpyInstance;
 
 beforeEach(() => {
-  showToast = jest.spyOn(ToasterService.prototype, 'togglerToast');
+  showToast = jest.spyOn(toast, 'show');
 });
 
 afterEach(() => showToast.mockRestore());

@@ -1,8 +1,6 @@
 import { downloader } from '../../platform/download';
 import { downloadMime, isDownloadableUrl } from '../rules/downloadRules';
-// The confirmation is the app's toast; this goes when the toast has its one module outside core's services.
-// eslint-disable-next-line no-restricted-imports
-import { ToasterService } from '../../core/services/ToasterService';
+import { toast } from '../../core/toast/toast';
 
 export const DOWNLOAD_DESCRIPTION = 'Attached document downloaded';
 export const DOWNLOAD_SUCCESS_MESSAGE = 'Download Successfully';
@@ -21,5 +19,5 @@ export async function FileDownloadService(url: string, mime?: string | null): Pr
   } catch {
     return;
   }
-  new ToasterService().togglerToast(DOWNLOAD_SUCCESS_MESSAGE, 'SUCCESS');
+  toast.show(DOWNLOAD_SUCCESS_MESSAGE, 'SUCCESS');
 }
