@@ -12,7 +12,11 @@ import { buildNative, buildWeb } from './build.mjs';
 import { localEnv, ROOT } from './env.mjs';
 import { run } from './run.mjs';
 
-const env = localEnv();
+// The test build gives up on a request after 5 s, so that the browser tests of a stalled request stay quick.
+const env = localEnv({
+  ...process.env,
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || '5000',
+});
 const reports = path.join(ROOT, 'reports');
 fs.rmSync(reports, { recursive: true, force: true });
 fs.mkdirSync(reports, { recursive: true });

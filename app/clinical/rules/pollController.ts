@@ -48,7 +48,7 @@ export interface EncounterPollOptions<T> {
   loadRefreshTime: () => Promise<unknown>;
   /** Applies a list answer that is still wanted. */
   onLoaded: (answer: T) => void;
-  /** Reports a failed list load that is still wanted, after the poll was stopped (alert, or logout on 401). */
+  /** Reports a failed list load that is still wanted, after the poll was stopped (its alert). */
   onFailed: (error: unknown) => void;
   timers?: PollTimers;
 }

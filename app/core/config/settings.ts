@@ -16,6 +16,17 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** How long a request may go unanswered before it fails, when the build names no other time. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A whole number of milliseconds above zero, else the default (an empty, zero or malformed setting). */
+export function requestTimeoutMs(value: string | undefined): number {
+  const text = value?.trim() ?? '';
+  if (!/^\d+$/.test(text)) return DEFAULT_REQUEST_TIMEOUT_MS;
+  const ms = Number(text);
+  return ms > 0 && Number.isSafeInteger(ms) ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 const baseUrl = withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_BASE_URL, `${DEFAULT_ORIGIN}/clinic`));
 
 export interface BuildSettings {
@@ -35,6 +46,8 @@ export interface BuildSettings {
   readonly ORDER_TUTORIAL_VIDEO_URL: string;
   /** Build number reported where the platform has none of its own (the browser). */
   readonly WEB_BUILD_NUMBER: string;
+  /** Every request fails once it has gone this long without an answer (test builds use a shorter time). */
+  readonly REQUEST_TIMEOUT_MS: number;
 }
 
 export const settings: BuildSettings = Object.freeze({
@@ -53,4 +66,5 @@ export const settings: BuildSettings = Object.freeze({
     `${DEFAULT_ORIGIN}/files/videos/order-tutorial.mp4`,
   ),
   WEB_BUILD_NUMBER: pick(process.env.EXPO_PUBLIC_WEB_BUILD_NUMBER, '1'),
+  REQUEST_TIMEOUT_MS: requestTimeoutMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
 });

@@ -97,6 +97,8 @@ export const Messages = {
     message: 'The app could not check its version with the server. Please check your connection and try again.',
     retry: 'Try again',
   },
+  // Shown on the sign-in screen when the server refused the session's token.
+  SESSION_EXPIRED: { message: 'Your session has ended. Please sign in again.' },
 } as const;
 
 /** The connectivity alert's title; it has no message and one "OK" button. */

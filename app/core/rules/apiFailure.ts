@@ -10,6 +10,8 @@ export interface FailureFacts {
   errorMessages: string[];
   /** No answer arrived at all (no connection, refused, or the request was never sent). */
   isNetworkFailure: boolean;
+  /** No answer arrived within the client's time limit (a network failure too). */
+  isTimeout: boolean;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -21,11 +23,13 @@ export function readFailure(error: unknown): FailureFacts {
   const status = response && typeof response.status === 'number' ? response.status : undefined;
   const body = response && isObject(response.data) ? (response.data as ApiErrorBody) : undefined;
   const list = body && Array.isArray(body.errorMessages) ? body.errorMessages : [];
+  const code = isObject(error) ? error.code : undefined;
   return {
     status,
     body,
     errorMessages: list.filter((m): m is string => typeof m === 'string' && m !== ''),
     isNetworkFailure: status === undefined,
+    isTimeout: status === undefined && (code === 'ECONNABORTED' || code === 'ETIMEDOUT'),
   };
 }
 

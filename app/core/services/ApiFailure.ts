@@ -14,6 +14,8 @@ export class ApiFailure extends Error {
   readonly isNetworkFailure: boolean;
   /** An answer arrived but it was not the record the request asks for. */
   readonly isMalformedAnswer: boolean;
+  /** No answer arrived within the client's time limit; a network failure too. */
+  readonly isTimeout: boolean;
   readonly response?: { status: number; data: unknown };
   override readonly cause: unknown;
 
@@ -22,9 +24,11 @@ export class ApiFailure extends Error {
     super(
       facts.status !== undefined
         ? `Request failed with status ${facts.status}`
-        : cause instanceof Error
-          ? cause.message
-          : 'Request failed',
+        : facts.isTimeout
+          ? 'The request timed out'
+          : cause instanceof Error
+            ? cause.message
+            : 'Request failed',
     );
     this.name = 'ApiFailure';
     this.status = facts.status;
@@ -32,6 +36,7 @@ export class ApiFailure extends Error {
     this.errorMessages = facts.errorMessages;
     this.isMalformedAnswer = cause instanceof MalformedAnswerError;
     this.isNetworkFailure = facts.isNetworkFailure && !this.isMalformedAnswer;
+    this.isTimeout = facts.isTimeout;
     const raw = (cause as { response?: { status?: unknown; data?: unknown } } | null)?.response;
     this.response =
       facts.status !== undefined ? { status: facts.status, data: raw?.data ?? facts.body ?? null } : undefined;

@@ -8,6 +8,7 @@ import { alerts } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { clearServerState } from '../query/queryClient';
 import { toApiFailure } from './ApiFailure';
+import './httpClient';
 import { JWTService } from './JWTService';
 import { sharedSession } from './session';
 

@@ -10,6 +10,7 @@ import {
 } from '../rules/requestOptions';
 import { AuthService } from './AuthService';
 import { toApiFailure, type ApiFailure } from './ApiFailure';
+import './httpClient';
 import { JWTService } from './JWTService';
 import { ToasterService } from './ToasterService';
 
@@ -22,12 +23,20 @@ export type AnyEndpoint = Pick<ApiEndpoint, 'method'> & { api: (...args: never[]
  * Sends every request of the endpoint catalogue with the app's JSON
  * conventions; the client-wide bearer header goes with each one while it is
  * set. Every failure comes back as one `ApiFailure`, after the server's
- * messages were shown as toasts for 403, 409, 417 and 422.
+ * messages were shown as toasts for 403, 409, 417 and 422. Every request has
+ * the client's time limit, and a 401 on a request of the session ends the
+ * session (see httpClient).
  */
 export class RestApiService {
   readonly authService = new AuthService();
   readonly jwtService = new JWTService();
   readonly toasterService = new ToasterService();
+  private readonly sessionRule: boolean;
+
+  /** `sessionRule: false` leaves a 401 to the caller (the session end's own requests). */
+  constructor(options: { sessionRule?: boolean } = {}) {
+    this.sessionRule = options.sessionRule !== false;
+  }
 
   /**
    * A path parameter that cannot be sent (missing, empty, "." or "..") fails
@@ -56,7 +65,8 @@ export class RestApiService {
     queryParams?: QueryParams | null,
     headers: RequestHeaders = {},
   ): Promise<ApiResponse<T>> {
-    const options = buildRequestOptions(headers, queryParams);
+    const options: RequestOptions & { sessionRule?: boolean } = buildRequestOptions(headers, queryParams);
+    if (!this.sessionRule) options.sessionRule = false;
     switch (method) {
       case 'POST':
         return this.post<T>(url, body, options);

@@ -15,6 +15,8 @@ export interface StubAnswer {
   data?: unknown;
   /** No answer at all, as when the connection fails. */
   network?: boolean;
+  /** No answer ever: the request fails once the client's time limit has passed, as the platform's transport does. */
+  stall?: boolean;
 }
 
 type Responder = (req: SentRequest) => StubAnswer | Promise<StubAnswer>;
@@ -38,6 +40,12 @@ export function stubHttp(responder: Responder = () => ({ status: 200, data: {} }
     };
     sent.push(req);
     const answer = await respond(req);
+    if (answer.stall) {
+      const limit = config.timeout ?? 0;
+      // Without a time limit a stalled request never ends.
+      await new Promise((resolve) => (limit > 0 ? setTimeout(resolve, limit) : undefined));
+      throw new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, config);
+    }
     if (answer.network) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     const response = {
       status: answer.status ?? 200,

@@ -12,6 +12,7 @@ import type { AppNavigation, AppRoute } from '../navigation/AppNavigation';
 import type { RouteName } from '../navigation/RouteConstants';
 import type { DecodedAuthToken } from '../records/session';
 import { sharedSession } from '../services/session';
+import { installSessionRule } from '../services/sessionEnd';
 import { createAppStore } from '../store/AppStore';
 import { setLocatisationString } from '../store/actions';
 import { ToastLayer } from '../toast/ToastLayer';
@@ -56,6 +57,7 @@ export function renderWithEverything(
   ui: ReactElement,
   options: EverythingOptions = {},
 ): RenderResult & { store: TestStore } {
+  installSessionRule();
   const store = options.store ?? createAppStore();
   if (options.labels) store.dispatch(setLocatisationString(options.labels));
   const session = options.session !== undefined ? options.session : options.claims;

@@ -10,6 +10,7 @@ import {
   testRoute,
 } from '../../../core/testing/renderWithEverything';
 import type { SentRequest } from '../../../core/testing/httpStub';
+import { watchSessionEnd } from '../../../core/testing/session';
 import { EncounterListScreen } from './EncounterListScreen';
 import { bodyOf, isConfig, isFacility, isList, pathOf, serveDay, today, type Route } from './dayTestKit';
 
@@ -104,16 +105,21 @@ describe('EncounterListScreen', () => {
     expect(count(isList)).toBe(2);
   });
 
-  it('signs out on a 401 of the list: poll stopped, device store cleared, sign-in area', async () => {
-    const { nav, store } = show([(req) => (isList(req) ? { status: 401, data: {} } : undefined)]);
-    await settle();
-    expect(fakeStore.entries.size).toBe(0);
-    expect(nav.calls).toContainEqual({ action: 'navigate', name: R.AUTH_NAVIGATOR, params: undefined });
-    expect(store.getState().loaderReducer.isLoaderShow).toBe(false);
-    // The list's sign-out is the session's end only: no device-token removal is sent.
-    expect(http.sent.filter((r) => r.method === 'DELETE')).toEqual([]);
-    await tick(20000);
-    expect(count(isList)).toBe(1);
+  it('ends the session on a 401 of the list: poll stopped, device store cleared, sign-in area', async () => {
+    const session = watchSessionEnd();
+    try {
+      const { nav, store } = show([(req) => (isList(req) ? { status: 401, data: {} } : undefined)]);
+      await settle();
+      expect(fakeStore.entries.size).toBe(0);
+      expect(session.signInShown()).toBe(true);
+      expect(nav.calls.filter((c) => c.name === R.AUTH_NAVIGATOR)).toEqual([]);
+      expect(store.getState().loaderReducer.isLoaderShow).toBe(false);
+      expect(fakeAlerts.last()).toBeUndefined();
+      await tick(20000);
+      expect(count(isList)).toBe(1);
+    } finally {
+      session.restore();
+    }
   });
 
   it('alerts on another list failure, keeps what it showed and stops polling until the next focus', async () => {
@@ -138,13 +144,19 @@ describe('EncounterListScreen', () => {
     expect(screen.getByText('In queue ()')).toBeTruthy();
   });
 
-  it('goes to sign-in without signing out on a 401 of the facility; offers Logout on another failure', async () => {
-    const first = show([(req) => (isFacility(req) ? { status: 401, data: {} } : undefined)]);
-    await settle();
-    expect(first.nav.calls).toContainEqual({ action: 'navigate', name: R.AUTH_NAVIGATOR, params: undefined });
-    expect(fakeStore.entries.get('facility_id')).toBe('2');
-    first.unmount();
-    http.restore();
+  it('ends the session on a 401 of the facility; offers Logout on another failure', async () => {
+    const session = watchSessionEnd();
+    try {
+      const first = show([(req) => (isFacility(req) ? { status: 401, data: {} } : undefined)]);
+      await settle();
+      expect(session.signInShown()).toBe(true);
+      expect(fakeStore.entries.size).toBe(0);
+      expect(fakeAlerts.last()).toBeUndefined();
+      first.unmount();
+      http.restore();
+    } finally {
+      session.restore();
+    }
 
     const second = show([(req) => (isFacility(req) ? { status: 500, data: {} } : undefined)]);
     await settle();

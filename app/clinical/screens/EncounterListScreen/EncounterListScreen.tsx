@@ -26,7 +26,6 @@ import { AppointmentViewType, listScreenBody, splitAppointments, tabLabel } from
 import { EncounterPollController } from '../../rules/pollController';
 import { keepUnchangedRows } from '../../rules/sameRecord';
 import { walkInPayload } from '../../rules/tabActions';
-import { statusOf } from '../../services/sendRequest';
 import { DoneAppointmentListComponent } from './DoneAppointmentListComponent';
 import { InQueueAppointmentListComponent } from './InQueueAppointmentListComponent';
 
@@ -114,9 +113,8 @@ export function EncounterListScreen({ navigation, slotEditor }: EncounterListScr
             return { inQueue, done, inQueueCount: split.inQueueCount, doneCount: split.doneCount };
           });
         },
-        onFailed: (error) => {
-          if (statusOf(error) === 401) void latestLogout.current();
-          else alerts.show(Messages.ERROR_IN_APPOINTMENT.title, Messages.ERROR_IN_APPOINTMENT.fetching);
+        onFailed: () => {
+          alerts.show(Messages.ERROR_IN_APPOINTMENT.title, Messages.ERROR_IN_APPOINTMENT.fetching);
         },
       }),
   );
@@ -132,19 +130,15 @@ export function EncounterListScreen({ navigation, slotEditor }: EncounterListScr
           dispatch(toggleLoader(false));
           if (open.current) setFacility(response.data);
         })
-        .catch((error: unknown) => {
+        .catch(() => {
           dispatch(toggleLoader(false));
           if (!open.current) return;
-          if (statusOf(error) === 401) {
-            navigation.navigate(RouteConstants.AUTH_NAVIGATOR);
-            return;
-          }
           alerts.show(Messages.ERROR_IN_FACILITY.title, Messages.ERROR_IN_FACILITY.fetching, [
             { text: 'Logout', onPress: () => void latestLogout.current() },
           ]);
         });
     },
-    [dispatch, jwt, navigation],
+    [dispatch, jwt],
   );
 
   const fullLoad = useCallback(async () => {

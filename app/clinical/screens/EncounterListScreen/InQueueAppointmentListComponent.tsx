@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState, type ComponentType } from 'reac
 import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '../../../core/navigation/AppNavigation';
-import { RouteConstants } from '../../../core/navigation/RouteConstants';
 import { Messages } from '../../../core/constants/Messages';
 import type { LoginUserInfo } from '../../../core/store/storeTypes';
 import { JWTService } from '../../../core/services/JWTService';
@@ -29,7 +28,7 @@ import {
   timeChangeRequest,
   viewEncounterRoute,
 } from '../../rules/tabActions';
-import { sendRequest, statusOf } from '../../services/sendRequest';
+import { sendRequest } from '../../services/sendRequest';
 import { AppointmentCardList } from './AppointmentCardList';
 
 export interface InQueueAppointmentListComponentProps {
@@ -138,10 +137,9 @@ export function InQueueAppointmentListComponent({
           if (decision.push) navigation.push(decision.route, decision.params as never);
           else navigation.navigate(decision.route, decision.params as never);
         })
-        .catch((error: unknown) => {
+        .catch(() => {
           dispatch(toggleLoader(false));
-          if (statusOf(error) === 401) latest.current.navigation.navigate(RouteConstants.AUTH_NAVIGATOR);
-          else alerts.show(Messages.ERROR_IN_APPOINTMENT.title, Messages.ERROR_IN_APPOINTMENT.fetching);
+          alerts.show(Messages.ERROR_IN_APPOINTMENT.title, Messages.ERROR_IN_APPOINTMENT.fetching);
         });
     },
     [dispatch, ids],

@@ -169,15 +169,8 @@ describe('in-queue tab', () => {
     });
   });
 
-  it('goes to sign-in on a 401 of the doctor load and alerts on another failure', async () => {
-    let status = 401;
-    const { nav } = await show([
-      (req) => (pathOf(req) === '/api/clinics/1/doctors/12' ? { status, data: {} } : undefined),
-    ]);
-    fireEvent.press(screen.getByTestId('appointment-card-1-face'));
-    await settle();
-    expect(nav.calls.at(-1)).toMatchObject({ action: 'navigate', name: R.AUTH_NAVIGATOR });
-    status = 500;
+  it('alerts on a failed doctor load', async () => {
+    await show([(req) => (pathOf(req) === '/api/clinics/1/doctors/12' ? { status: 500, data: {} } : undefined)]);
     fireEvent.press(screen.getByTestId('appointment-card-1-face'));
     await settle();
     expect(fakeAlerts.last()).toMatchObject({

@@ -10,6 +10,7 @@ import { sharedSession } from '../../services/session';
 import { AppStore } from '../../store/AppStore';
 import { setFcmToken, setFirebaseScreenInfo, setLoginUserInfo } from '../../store/actions';
 import { stubHttp, type SentRequest, type StubAnswer } from '../../testing/httpStub';
+import { watchSessionEnd } from '../../testing/session';
 import { ClinicScreen } from './ClinicScreen';
 
 const navigation = {
@@ -105,19 +106,24 @@ describe('ClinicScreen', () => {
     expect(AppStore.getState().firebaseScreenInfoReducer).toBeNull();
   });
 
-  it('ends the local session on a 401 even when the token removal is refused', async () => {
-    http = stubHttp(
-      serve({ '/api/clinics/1/facilities/': { status: 401, data: {} }, '/oauth/deviceToken': { status: 401 } }),
-    );
-    AppStore.dispatch(setFcmToken('push-1'));
-    fakeStore.entries.set('lang', 'en');
-    showAs({ roles: ['ADMIN'], staff: 20 });
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AUTH_NAVIGATOR'));
-    expect(http.sent.some((r) => r.method === 'DELETE' && path(r) === '/oauth/deviceToken')).toBe(true);
-    expect(fakeStore.entries.size).toBe(0);
-    expect(recordedCalls()).toEqual([
-      { module: 'PrescriptionReader', method: 'disconnectBackgroundCall', payload: null },
-    ]);
+  it('ends the session on a 401 even when the token removal is refused', async () => {
+    const session = watchSessionEnd();
+    try {
+      http = stubHttp(
+        serve({ '/api/clinics/1/facilities/': { status: 401, data: {} }, '/oauth/deviceToken': { status: 401 } }),
+      );
+      AppStore.dispatch(setFcmToken('push-1'));
+      fakeStore.entries.set('lang', 'en');
+      showAs({ roles: ['ADMIN'], staff: 20 });
+      await waitFor(() => expect(session.signInShown()).toBe(true));
+      expect(http.sent.some((r) => r.method === 'DELETE' && path(r) === '/oauth/deviceToken')).toBe(true);
+      expect(fakeStore.entries.size).toBe(0);
+      expect(recordedCalls()).toEqual([
+        { module: 'PrescriptionReader', method: 'disconnectBackgroundCall', payload: null },
+      ]);
+    } finally {
+      session.restore();
+    }
   });
 
   it('stays signed in when the user signs out and the removal fails; skips it without a push token', async () => {

@@ -32,16 +32,16 @@ export function ClinicScreen({ navigation }: AppScreenProps<typeof RouteConstant
   const store = useStoreAccess();
 
   const reload = useCallback(() => {
-    void loadClinicData(store, navigate).then((data) => {
+    void loadClinicData(store).then((data) => {
       if (data) setFacility(data.facility);
     });
-  }, [navigate, store]);
+  }, [store]);
 
   const firstFocus = useRef(true);
   useEffect(() => {
     resetAppointmentDate();
     reload();
-    void loadOwnRecord(store, navigate);
+    void loadOwnRecord(store);
     handleAndroidBackButton();
     const offFocus = navigation.addListener('focus', () => {
       // The first focus is the arrival just handled above.
@@ -60,7 +60,7 @@ export function ClinicScreen({ navigation }: AppScreenProps<typeof RouteConstant
       offBlur();
       removeAndroidBackButtonHandler();
     };
-  }, [navigation, navigate, reload, store]);
+  }, [navigation, reload, store]);
 
   const cards = homeCards(decoded);
   const speciality = specialityLine(staff);
@@ -70,11 +70,7 @@ export function ClinicScreen({ navigation }: AppScreenProps<typeof RouteConstant
     <View style={styles.screen} testID="clinic-screen">
       <View style={styles.bar}>
         <Image source={ClinicImages.logo} style={styles.logo} resizeMode="contain" />
-        <Pressable
-          testID="clinic-logout"
-          accessibilityRole="button"
-          onPress={() => void logout(store, navigate, 'user')}
-        >
+        <Pressable testID="clinic-logout" accessibilityRole="button" onPress={() => void logout(store, navigate)}>
           <LogoutSvg color="white" />
         </Pressable>
       </View>
@@ -141,7 +137,7 @@ export function ClinicScreen({ navigation }: AppScreenProps<typeof RouteConstant
           localeString={labels}
           onHandleClose={() => {
             setProfileOpen(false);
-            void loadOwnRecord(store, navigate);
+            void loadOwnRecord(store);
           }}
         />
       ) : null}

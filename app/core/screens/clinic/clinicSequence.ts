@@ -2,16 +2,13 @@ import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { DeviceKeys } from '../../constants/AppConstants';
 import { Messages } from '../../constants/Messages';
 import { Roles } from '../../constants/Roles';
-import { RouteConstants } from '../../navigation/RouteConstants';
 import type { RouteName } from '../../navigation/RouteConstants';
 import type { Doctor, Facility, StaffMember } from '../../records/staff';
 import { chooseDefaultDoctor, localDateText } from '../../rules/home';
 import { isPending } from '../../rules/notificationRouting';
-import { AuthService } from '../../services/AuthService';
 import { JWTService } from '../../services/JWTService';
 import { NotificationNavigationService } from '../../services/NotificationNavigationService';
-import { toApiFailure } from '../../services/ApiFailure';
-import { endBackgroundCall } from '../../services/TwilioService';
+import { signOut } from '../../services/sessionEnd';
 import type { StoreAccess } from '../../store/hooks';
 import { setLoginUserInfo, toggleLoader } from '../../store/actions';
 import { alerts } from '../../../platform/alert';
@@ -32,33 +29,13 @@ export interface ClinicData {
   doctors: Doctor[];
 }
 
-/**
- * Sign-out. A sign-out the user asked for stays signed in when the server does
- * not take the device token back; a rejected session ends on the device in any
- * case. Without a push token there is nothing to take back.
- */
-export async function logout(store: StoreAccess, navigate: Navigate, reason: 'user' | 'expired'): Promise<void> {
-  const loader = (on: boolean) => store.dispatch(toggleLoader(on));
-  loader(true);
-  const token = store.getState().fcmTokenReducer.fcmToken;
-  if (token) {
-    try {
-      await sendApiRequest({ endpoint: ApiEndpoints.REMOVE_DEVICE_TOKEN, body: { token } });
-    } catch {
-      if (reason === 'user') {
-        loader(false);
-        return;
-      }
-    }
-  }
-  await new AuthService().logout();
-  loader(false);
-  endBackgroundCall();
-  navigate(RouteConstants.AUTH_NAVIGATOR);
+/** The sign-out the user asked for (an expired session is ended by the REST client itself). */
+export function logout(store: StoreAccess, navigate: Navigate): Promise<void> {
+  return signOut(store, navigate);
 }
 
 /** The facility, the own record and the doctors, applied only when all three arrived. */
-export async function loadClinicData(store: StoreAccess, navigate: Navigate): Promise<ClinicData | null> {
+export async function loadClinicData(store: StoreAccess): Promise<ClinicData | null> {
   const loader = (on: boolean) => store.dispatch(toggleLoader(on));
   loader(true);
   const jwt = new JWTService();
@@ -82,15 +59,14 @@ export async function loadClinicData(store: StoreAccess, navigate: Navigate): Pr
     const defaultDoctor = chooseDefaultDoctor(doctorList, jwt.getDecodedAuthToken());
     if (defaultDoctor !== null) jwt.setSelectedDoctorId(defaultDoctor);
     return { facility: facility as Facility, doctors: doctorList };
-  } catch (error) {
+  } catch {
     loader(false);
-    if (toApiFailure(error).status === 401) void logout(store, navigate, 'expired');
     return null;
   }
 }
 
 /** The own record into the store, then the notification that waited for a session. */
-export async function loadOwnRecord(store: StoreAccess, navigate: Navigate): Promise<void> {
+export async function loadOwnRecord(store: StoreAccess): Promise<void> {
   const jwt = new JWTService();
   try {
     const own = await sendApiRequest(
@@ -101,9 +77,8 @@ export async function loadOwnRecord(store: StoreAccess, navigate: Navigate): Pro
     store.dispatch(setLoginUserInfo(own));
     const pending = store.getState().firebaseScreenInfoReducer;
     if (isPending(pending)) new NotificationNavigationService().init(pending.screen, pending.data);
-  } catch (error) {
-    if (toApiFailure(error).status === 401) navigate(RouteConstants.AUTH_NAVIGATOR);
-    else alerts.show(Messages.ERROR_IN_STAFF.title, Messages.ERROR_IN_STAFF.fetching);
+  } catch {
+    alerts.show(Messages.ERROR_IN_STAFF.title, Messages.ERROR_IN_STAFF.fetching);
   }
 }
 
