@@ -31,6 +31,10 @@ export class StandIn {
     status?: number;
     body?: unknown;
     malformed?: boolean;
+    /** An HTML page instead of JSON. */
+    html?: boolean;
+    /** The connection dropped without an answer. */
+    abort?: boolean;
     delayMs?: number;
     times?: number;
   }): Promise<void> {

@@ -11,6 +11,10 @@ export const overrideSchema = z
     body: z.unknown().optional(),
     /** Answer a body that is not valid JSON. */
     malformed: z.boolean().optional(),
+    /** Answer an HTML page (a proxy's or a login portal's) instead of JSON. */
+    html: z.boolean().optional(),
+    /** Drop the connection without any answer, as a failed network does. */
+    abort: z.boolean().optional(),
     delayMs: z.number().int().min(0).max(60_000).optional(),
     /** How many requests it answers; absent means until cleared. */
     times: z.number().int().min(1).optional(),

@@ -129,4 +129,23 @@ describe('test hooks', () => {
     await set({ method: 'GET', path: '/clinic/api/x/*', malformed: true });
     await expect((await fetch(`${stand.origin}/clinic/api/x/7/y`)).json()).rejects.toThrow();
   });
+
+  it('answers a scripted HTML page, drops a scripted connection and delays an answer', async () => {
+    const set = (o: unknown) =>
+      fetch(`${stand.origin}/__admin/overrides`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(o),
+      });
+    await set({ method: 'GET', path: '/clinic/api/x/html', html: true, times: 1 });
+    const page = await fetch(`${stand.origin}/clinic/api/x/html`);
+    expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(await page.text()).toMatch(/^<!doctype html>/);
+    await set({ method: 'GET', path: '/clinic/api/x/gone', abort: true, times: 1 });
+    await expect(fetch(`${stand.origin}/clinic/api/x/gone`)).rejects.toThrow();
+    await set({ method: 'GET', path: '/clinic/api/x/slow', status: 503, delayMs: 150, times: 1 });
+    const started = Date.now();
+    expect((await fetch(`${stand.origin}/clinic/api/x/slow`)).status).toBe(503);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
 });

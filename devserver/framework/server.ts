@@ -130,17 +130,29 @@ export function createDevServer(options: DevServerOptions, areas: AreaModule[]) 
       return;
     }
     const answer = () => {
-      if (o.status === undefined && o.body === undefined && !o.malformed) {
+      if (o.abort) {
+        req.socket.destroy();
+        return;
+      }
+      if (o.status === undefined && o.body === undefined && !o.malformed && !o.html) {
         next();
         return;
       }
       const status = o.status ?? 200;
-      if (o.malformed) res.status(status).type('application/json').send('{"malformed": ');
+      if (o.html)
+        res
+          .status(status)
+          .type('html')
+          .send('<!doctype html><html><head><title>Gateway</title></head><body><h1>Please wait</h1></body></html>');
+      else if (o.malformed) res.status(status).type('application/json').send('{"malformed": ');
       else if (o.body === undefined) res.status(status).end();
       else res.status(status).json(o.body);
     };
-    if (o.delayMs) setTimeout(answer, o.delayMs);
-    else answer();
+    if (o.delayMs) {
+      const timer = setTimeout(answer, o.delayMs);
+      // The app gives up on a stalled request: nothing is written for it once it went away.
+      res.on('close', () => clearTimeout(timer));
+    } else answer();
   });
 
   const ctx: DevContext = {
