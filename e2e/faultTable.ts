@@ -94,10 +94,7 @@ function overrideFor(cell: FaultCell, fault: Fault) {
 
 /** A message the app shows for a failure: an alert, a toast, or a failed-load message in place of the content. */
 export function failureMessage(page: Page) {
-  return page
-    .locator('[data-testid="alert"], [data-testid="toast"], [data-testid="failed-load"]')
-    .filter({ visible: true })
-    .first();
+  return page.locator('[data-testid="alert"], [data-testid="toast"], [role="alert"]').filter({ visible: true }).first();
 }
 
 /** The header's Back control of the screen on top. */

@@ -4,11 +4,11 @@ import { NavigationService } from '../navigation/NavigationService';
 import { RouteConstants } from '../navigation/RouteConstants';
 import { AppStore } from '../store/AppStore';
 import type { StoreAccess } from '../store/hooks';
+import { toast } from '../toast/toast';
 import { setAppointmentProps, setLoginUserInfo, toggleLoader } from '../store/actions';
 import { AuthService } from './AuthService';
 import { setSessionExpiredHandler } from './httpClient';
 import { RestApiService } from './RestApiService';
-import { ToasterService } from './ToasterService';
 import { endBackgroundCall } from './TwilioService';
 
 type Navigate = (name: typeof RouteConstants.AUTH_NAVIGATOR) => void;
@@ -58,7 +58,7 @@ export async function endExpiredSession(): Promise<void> {
   AppStore.dispatch(toggleLoader(true));
   await removeDeviceToken(AppStore);
   await closeSession(AppStore, (name) => NavigationService.navigate(name));
-  new ToasterService().togglerToast(Messages.SESSION_EXPIRED.message, 'DANGER');
+  toast.show(Messages.SESSION_EXPIRED.message, 'DANGER');
 }
 
 /** Makes every 401 on a request of the session end it through `endExpiredSession`. */
