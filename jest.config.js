@@ -1,4 +1,9 @@
-/** Unit and screen tests (app) and the stand-in services' own tests (node). TZ is pinned by the test script. */
+/** Unit and screen tests (app) and the stand-in services' own tests (node). */
+
+// Date tests run in a zone east of UTC; the date tables run once more west of it (`JEST_TZ`, see scripts/test.mjs).
+// The workers inherit the zone from this process.
+process.env.TZ = process.env.JEST_TZ || 'Asia/Kolkata';
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|react-redux|@reduxjs/toolkit|immer|reselect|redux|jwt-decode|dayjs|yup|@hookform/.*|libphonenumber-js))',
 ];

@@ -36,7 +36,7 @@ async function step(name, fn) {
 }
 
 const jestRun = (tz, file, extra) => () =>
-  run('npx', ['jest', '--ci', '--json', `--outputFile=${path.join(reports, file)}`, ...extra], { ...env, TZ: tz });
+  run('npx', ['jest', '--ci', '--json', `--outputFile=${path.join(reports, file)}`, ...extra], { ...env, JEST_TZ: tz });
 
 await step('typecheck', () => run('npx', ['tsc', '--noEmit', '-p', '.'], env));
 await step('lint', async () => {

@@ -8,6 +8,7 @@
  */
 import { act, render } from '@testing-library/react-native';
 import fs from 'node:fs';
+import type * as ReactModule from 'react';
 import { Profiler, type ComponentType, type ProfilerOnRenderCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -28,7 +29,7 @@ const mockDraws = { cards: 0 };
 jest.mock('../../app/clinical/components/EncounterAppointmentCard', () => {
   const actual = jest.requireActual('../../app/clinical/components/EncounterAppointmentCard');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const react = require('react') as typeof import('react');
+  const react = require('react') as typeof ReactModule;
   const Inner = actual.EncounterAppointmentCard.type as ComponentType<object>;
   function CountedCard(props: object) {
     mockDraws.cards += 1;

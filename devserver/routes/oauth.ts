@@ -1,5 +1,5 @@
 import OAuth2Server, {
-  OAuthError,
+  type OAuthError,
   Request as OAuthRequest,
   Response as OAuthResponse,
 } from '@node-oauth/oauth2-server';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { RouteConstants as R } from './RouteConstants';
+import { type RouteConstants as R } from './RouteConstants';
 
 /*
  * Route parameters by route. Records travel whole as the server answered them; their types live with their areas,

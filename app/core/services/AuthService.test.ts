@@ -6,7 +6,7 @@ import { fakeSecureStore } from '../../platform/secureStore/fake';
 import { AUTH_BASE_URL } from '../api/BaseUrls';
 import { stubHttp } from '../testing/httpStub';
 import { DOCTOR_CLAIMS } from '../testing/tokens';
-import { ApiFailure } from './ApiFailure';
+import { type ApiFailure } from './ApiFailure';
 import { AuthService } from './AuthService';
 import { JWTService } from './JWTService';
 
