@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,7 +9,7 @@ import {
   formatPicked,
   type DatePickerModalProps,
 } from '../rules/datePickerSettings';
-import { MULI } from '../styles/fonts';
+import { kitFonts, MULI } from '../styles/fonts';
 import { f, v } from '../styles/scale';
 
 export interface DatePickerProps {
@@ -39,6 +40,8 @@ export function DatePicker({
   modalProps,
   testID = 'datePicker',
 }: DatePickerProps) {
+  // The field's face loads with the first date field drawn; until then its text shows in the default face.
+  useFonts(kitFonts);
   const [open, setOpen] = useState(false);
   // The lower limit is the moment the field is drawn, unless the caller names `minDate`.
   const now = new Date();

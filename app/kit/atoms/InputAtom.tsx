@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Glyph } from '../icons/Glyph';
+import { VisibilityMark } from '../icons/VisibilityMark';
 import { secretEntry } from '../rules/secretEntry';
 import { colors } from '../styles/colors';
 import { f, h, m, v } from '../styles/scale';
@@ -62,7 +62,7 @@ export function InputAtom({
           style={styles.eye}
           onPress={() => setLocallyHidden((value) => !value)}
         >
-          <Glyph name={hidden ? 'visibility-off' : 'visibility'} size={f(23)} color={colors.text.placeholder} />
+          <VisibilityMark hidden={hidden} size={f(23)} color={colors.text.placeholder} />
         </Pressable>
       ) : null}
     </View>

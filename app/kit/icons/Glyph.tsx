@@ -1,4 +1,5 @@
-import { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -12,20 +13,38 @@ interface FontIconProps {
   testID?: string;
 }
 
-const FAMILIES: Record<GlyphFamily, ComponentType<FontIconProps>> = {
-  Ionicons: Ionicons as unknown as ComponentType<FontIconProps>,
-  MaterialIcons: MaterialIcons as unknown as ComponentType<FontIconProps>,
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as ComponentType<FontIconProps>,
-  Entypo: Entypo as unknown as ComponentType<FontIconProps>,
+const FONTS: Record<GlyphFamily, { fontName: string; file: number }> = {
+  Ionicons: {
+    fontName: 'ionicons',
+    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  },
+  MaterialCommunityIcons: {
+    fontName: 'material-community',
+    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  },
+  Entypo: {
+    fontName: 'entypo',
+    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  },
 };
 
-/** The fonts behind the glyphs, for the root to load before the first screen. */
-export const glyphFonts = {
-  ...Ionicons.font,
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
-  ...Entypo.font,
-};
+const families: Partial<Record<GlyphFamily, ComponentType<FontIconProps>>> = {};
+
+/*
+ * A family's icon set knows only the glyphs of our table, and is made the first time one of its glyphs is drawn:
+ * its font file loads then (the icon set loads a font that is not in yet when it is first drawn), so no glyph
+ * font is fetched before a screen that shows one.
+ */
+function familyOf(family: GlyphFamily): ComponentType<FontIconProps> {
+  const made = families[family];
+  if (made) return made;
+  const glyphMap: Record<string, number> = {};
+  for (const ref of Object.values(GLYPHS)) if (ref.family === family) glyphMap[ref.glyph] = ref.code;
+  const { fontName, file } = FONTS[family];
+  const icons = createIconSet(glyphMap, fontName, file) as unknown as ComponentType<FontIconProps>;
+  families[family] = icons;
+  return icons;
+}
 
 export interface GlyphProps {
   name: GlyphName;
@@ -38,6 +57,6 @@ export interface GlyphProps {
 /** One icon-font glyph by the name the screens use. */
 export function Glyph({ name, ...rest }: GlyphProps) {
   const ref = GLYPHS[name];
-  const Family = FAMILIES[ref.family];
+  const Family = familyOf(ref.family);
   return <Family name={ref.glyph} {...rest} />;
 }
