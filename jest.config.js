@@ -8,6 +8,16 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|react-redux|@reduxjs/toolkit|immer|reselect|redux|jwt-decode|dayjs|yup|@hookform/.*|libphonenumber-js))',
 ];
 
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const appBabel = resolveBabelOptions(__dirname);
+const appTransform = {
+  '\\.[jt]sx?$': [
+    'babel-jest',
+    { ...appBabel, plugins: [...(appBabel.plugins ?? []), require.resolve('./scripts/jestDynamicImport.cjs')] },
+  ],
+};
+
 module.exports = {
   // Screen tests drive whole screens; on a cold cache (a fresh checkout) their first transforms are slow.
   testTimeout: 30_000,
@@ -17,6 +27,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transform: appTransform,
       transformIgnorePatterns,
       clearMocks: true,
     },

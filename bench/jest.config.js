@@ -8,6 +8,7 @@ module.exports = {
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.tsx'],
   setupFilesAfterEnv: base.setupFilesAfterEnv,
+  transform: base.transform,
   transformIgnorePatterns: base.transformIgnorePatterns,
   clearMocks: true,
 };

@@ -1,3 +1,5 @@
+// Expo's start-up effects, among them the loader of the screens' code files that are fetched when first shown.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { APP_REGISTRY_NAME } from './config/appName';

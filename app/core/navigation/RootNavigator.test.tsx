@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { AppScreenProps } from './AppNavigation';
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { preloadScreens } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 import { RouteConstants as R } from './RouteConstants';
+import { screenRegistry } from './screenRegistry';
 
 jest.mock('./screenRegistry', () => {
   const actual = jest.requireActual('./screenRegistry');
@@ -64,6 +66,7 @@ jest.mock('./screenRegistry', () => {
 
 // Home inside the clinic area shares its name with the area; the library warns about that once.
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+beforeAll(() => preloadScreens(Object.values(screenRegistry)));
 
 // Screens covered by others are left out of the default queries; "gone" means not even covered.
 const hidden = { includeHiddenElements: true };

@@ -1,6 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../kit/styles/colors';
 
 import { useAppNavigation } from './AppNavigation';
 import { isNavigatorRoute, ROUTE_TREE, type NavigatorName, type NavigatorSpec, type ScreenRoute } from './routeTree';
@@ -14,7 +17,11 @@ function registeredScreen(route: ScreenRoute, location: RoutePath): ComponentTyp
   function RegisteredScreen({ navigation, route: screenRoute }: ScreenProps) {
     const appNavigation = useAppNavigation(navigation, screenRoute, location);
     const Screen = screenRegistry[route.screen];
-    return <Screen navigation={appNavigation} route={screenRoute as never} />;
+    return (
+      <Suspense fallback={<View style={styles.loading} testID="screen-loading" />}>
+        <Screen navigation={appNavigation} route={screenRoute as never} />
+      </Suspense>
+    );
   }
   RegisteredScreen.displayName = `${route.screen}(${route.name})`;
   return RegisteredScreen;
@@ -71,3 +78,8 @@ export const OrderNavigator = built.OrderNavigator;
 export const ConsultationNavigator = built.ConsultationNavigator;
 export const InterpreterAppointmentNavigator = built.InterpreterAppointmentNavigator;
 export const DocumentNavigtor = built.DocumentNavigtor;
+
+const styles = StyleSheet.create({
+  // A screen whose code is still loading shows the screens' background.
+  loading: { flex: 1, backgroundColor: colors.appBg },
+});

@@ -1,56 +1,40 @@
-import type { ComponentType } from 'react';
-
-import { EncounterListScreen } from '../../clinical/screens/EncounterListScreen/EncounterListScreen';
-import type { AppScreenProps } from './AppNavigation';
-import { DocumentListScreen } from '../../clinical/screens/DocumentListScreen/DocumentListScreen';
-import { DocumentSearchScreen } from '../../clinical/screens/DocumentListScreen/DocumentSearchScreen';
-import { EncounterPatientHistoryScreen } from '../../clinical/screens/EncounterPatientHistoryScreen/EncounterPatientHistoryScreen';
-import { PatientHistoryScreen } from '../../clinical/screens/PatientHistoryScreen';
-import { PatientsListScreen } from '../../clinical/screens/PatientsListScreen';
-import { PatientEncounterScreen } from '../../clinical/screens/PatientEncounterScreen';
-import { OrderStatusScreen } from '../../orders/screens/OrderStatusScreen/OrderStatusScreen';
-import { OrderWithConfirmationScreen } from '../../orders/screens/OrderWithConfirmationScreen/OrderWithConfirmationScreen';
-import { SelectAddressScreen } from '../../orders/screens/SelectAddressScreen/SelectAddressScreen';
-import { SelectPrescriptionScreen } from '../../orders/screens/SelectPrescriptionScreen/SelectPrescriptionScreen';
-import { ForgetPasswordOtpScreen } from '../screens/auth/ForgetPasswordOtpScreen';
-import { ForgetPasswordScreen } from '../screens/auth/ForgetPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
-import { ClinicScreen } from '../screens/clinic/ClinicScreen';
-import { UnderMaintenanceScreen } from '../root/UnderMaintenanceScreen';
-import { LanguageScreen } from '../screens/LanguageScreen';
-import { EncounterPatientScreen } from '../../clinical/screens/EncounterPatientScreen/EncounterPatientScreen';
-import { PatientVitalsScreen } from '../../clinical/screens/PatientVitalsScreen/PatientVitalsScreen';
-import { TeleAppointmentDetailScreen } from '../../scheduling/screens/TeleAppointmentDetailScreen';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { ScreenName } from './routeTree';
 
-export type ScreenComponent = ComponentType<AppScreenProps<never>>;
+export type { ScreenComponent };
+
+type LaterScreens = typeof import('./laterScreens');
+/** A screen whose code loads with the other screens, the first time one of them is shown. */
+const later = (name: keyof LaterScreens) => lazyScreen(() => import('./laterScreens'), name);
 
 /**
  * The component each screen name shows, wherever its routes are registered. A screen still to be built shows
- * `PlaceholderScreen`; building it means importing it here and replacing its line.
+ * `PlaceholderScreen`; building it means exporting it from its area's `areaScreens.ts` and replacing its line
+ * with `Name: later('Name')`. The sign-in screen, the app's first screen, is the only one in the start-up code.
  */
 export const screenRegistry: Record<ScreenName, ScreenComponent> = {
-  UnderMaintenanceScreen: UnderMaintenanceScreen as ScreenComponent,
+  UnderMaintenanceScreen: later('UnderMaintenanceScreen'),
   LoginScreen: LoginScreen as ScreenComponent,
-  ForgetPasswordScreen: ForgetPasswordScreen as ScreenComponent,
-  ForgetPasswordOtpScreen: ForgetPasswordOtpScreen as ScreenComponent,
-  LanguageScreen: LanguageScreen as ScreenComponent,
-  ClinicScreen: ClinicScreen as ScreenComponent,
+  ForgetPasswordScreen: later('ForgetPasswordScreen'),
+  ForgetPasswordOtpScreen: later('ForgetPasswordOtpScreen'),
+  LanguageScreen: later('LanguageScreen'),
+  ClinicScreen: later('ClinicScreen'),
   CreateAppointmentComponent: PlaceholderScreen,
-  EncounterListScreen: EncounterListScreen as ScreenComponent,
-  PatientVitalsScreen: PatientVitalsScreen as ScreenComponent,
-  OrderWithConfirmationScreen: OrderWithConfirmationScreen as ScreenComponent,
-  EncounterPatientScreen: EncounterPatientScreen as ScreenComponent,
-  EncounterPatientHistoryScreen,
-  PatientEncounterScreen,
-  SelectPrescriptionScreen: SelectPrescriptionScreen as ScreenComponent,
-  SelectAddressScreen: SelectAddressScreen as ScreenComponent,
-  OrderStatusScreen: OrderStatusScreen as ScreenComponent,
-  PatientsListScreen,
-  PatientHistoryScreen,
+  EncounterListScreen: later('EncounterListScreen'),
+  PatientVitalsScreen: later('PatientVitalsScreen'),
+  OrderWithConfirmationScreen: later('OrderWithConfirmationScreen'),
+  EncounterPatientScreen: later('EncounterPatientScreen'),
+  EncounterPatientHistoryScreen: later('EncounterPatientHistoryScreen'),
+  PatientEncounterScreen: later('PatientEncounterScreen'),
+  SelectPrescriptionScreen: later('SelectPrescriptionScreen'),
+  SelectAddressScreen: later('SelectAddressScreen'),
+  OrderStatusScreen: later('OrderStatusScreen'),
+  PatientsListScreen: later('PatientsListScreen'),
+  PatientHistoryScreen: later('PatientHistoryScreen'),
   AppointmentListScreen: PlaceholderScreen,
-  TeleAppointmentDetailScreen: TeleAppointmentDetailScreen as ScreenComponent,
+  TeleAppointmentDetailScreen: later('TeleAppointmentDetailScreen'),
   UnavailibltyListScreen: PlaceholderScreen,
   UnavailibltyProfileScreen: PlaceholderScreen,
   OrderListScreen: PlaceholderScreen,
@@ -63,6 +47,6 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   ConsultationDetailsScreen: PlaceholderScreen,
   ConsultationSuccessScreen: PlaceholderScreen,
   InterpreterAppointmentsScreen: PlaceholderScreen,
-  DocumentListScreen,
-  DocumentSearchScreen,
+  DocumentListScreen: later('DocumentListScreen'),
+  DocumentSearchScreen: later('DocumentSearchScreen'),
 };

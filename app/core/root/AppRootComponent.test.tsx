@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeConnectivity } from '../../platform/connectivity/fake';
+import { preloadScreens } from '../navigation/lazyScreen';
+import { screenRegistry } from '../navigation/screenRegistry';
 import { AppStore } from '../store/AppStore';
 import { toggleLoader } from '../store/actions';
 import { stubHttp, type StubAnswer } from '../testing/httpStub';
@@ -8,6 +10,9 @@ import { App } from './App';
 
 let http: ReturnType<typeof stubHttp>;
 let versionAnswer: StubAnswer;
+
+// The screens' code is in before the first render, as it is once a phone has opened them.
+beforeAll(() => preloadScreens(Object.values(screenRegistry)));
 
 beforeEach(() => {
   versionAnswer = { status: 200, data: { AUM: true } };

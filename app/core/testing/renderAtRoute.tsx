@@ -3,9 +3,11 @@ import { act } from '@testing-library/react-native';
 import { fakeStore } from '../../platform/keyValueStore/fake';
 import { AppConstants } from '../constants/AppConstants';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { preloadScreens } from '../navigation/lazyScreen';
 import { NavigationService } from '../navigation/NavigationService';
 import type { RouteParams } from '../navigation/paramLists';
 import type { RouteName } from '../navigation/RouteConstants';
+import { screenRegistry } from '../navigation/screenRegistry';
 import type { DecodedAuthToken } from '../records/session';
 import { toggleLoader } from '../store/actions';
 import { AppStore } from '../store/AppStore';
@@ -33,6 +35,8 @@ export async function renderAtRoute<Name extends RouteName>(
   options: RouteRenderOptions = {},
 ) {
   const { claims = {}, labels = {}, facilityId = '1' } = options;
+  // The screens' code is in before the first render, so that a screen draws as soon as it is opened.
+  await preloadScreens(Object.values(screenRegistry));
   fakeStore.entries.set(AppConstants.FACITILIY_ID, facilityId);
   act(() => {
     AppStore.dispatch(toggleLoader(false));

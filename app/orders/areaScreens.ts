@@ -1,0 +1,5 @@
+/** The orders screens that the navigators show (see `app/core/navigation/laterScreens.ts`). */
+export { OrderWithConfirmationScreen } from './screens/OrderWithConfirmationScreen/OrderWithConfirmationScreen';
+export { SelectPrescriptionScreen } from './screens/SelectPrescriptionScreen/SelectPrescriptionScreen';
+export { SelectAddressScreen } from './screens/SelectAddressScreen/SelectAddressScreen';
+export { OrderStatusScreen } from './screens/OrderStatusScreen/OrderStatusScreen';
