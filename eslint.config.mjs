@@ -87,8 +87,8 @@ export default tseslint.config(
   },
   {
     files: ['app/core/**'],
-    // The screen registry is where the navigators reach the areas' screens.
-    ignores: ['app/core/navigation/screenRegistry.ts'],
+    // The screen registry, and the file of screens it loads late, are where the navigators reach the areas' screens.
+    ignores: ['app/core/navigation/screenRegistry.ts', 'app/core/navigation/laterScreens.ts'],
     rules: layerRules(anyArea(AREAS)),
   },
   ...AREAS.map((area) => ({
