@@ -1,13 +1,13 @@
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import type * as LaterScreens from './laterScreens';
 import type { ScreenName } from './routeTree';
 
 export type { ScreenComponent };
 
-type LaterScreens = typeof import('./laterScreens');
 /** A screen whose code loads with the other screens, the first time one of them is shown. */
-const later = (name: keyof LaterScreens) => lazyScreen(() => import('./laterScreens'), name);
+const later = (name: keyof typeof LaterScreens) => lazyScreen(() => import('./laterScreens'), name);
 
 /**
  * The component each screen name shows, wherever its routes are registered. A screen still to be built shows
