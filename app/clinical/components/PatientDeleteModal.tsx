@@ -43,6 +43,7 @@ export function PatientDeleteModal({ localeString, onDelete, ref }: PatientDelet
   return (
     <OverlaySheet
       visible
+      label={label('delete_patient') || 'Delete patient'}
       onClose={hide}
       testID="patient-delete-modal"
       backdropTestID="patient-delete-backdrop"

@@ -1,7 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
-import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DialogModal } from '../../kit/components/DialogModal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
@@ -291,7 +293,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
   const altPhoneBad = text(values.alterPhone) !== '' && !altPhoneValid;
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose()}>
+    <DialogModal label={labels[patientFormHeaderKey(isShowDetailOnly)] || 'Patient'} visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose()}>
       <SafeAreaView style={styles.screen} testID="patientProfile">
         <KeyboardAvoidingViewAtom>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -490,7 +492,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
         />
         <BlockingLoader showLoader={busy || showLoader} />
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

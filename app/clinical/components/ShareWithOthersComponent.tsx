@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DialogModal } from '../../kit/components/DialogModal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
@@ -117,7 +119,7 @@ export function ShareWithOthersComponent({
 
   const now = new Date();
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose(false)}>
+    <DialogModal label={labels.share_with_others || 'Share with others'} visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose(false)}>
       <SafeAreaView style={styles.screen} testID="shareWithOthers">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <TitleWithClose
@@ -237,7 +239,7 @@ export function ShareWithOthersComponent({
         ) : null}
         <BlockingLoader showLoader={sending} />
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DialogModal } from '../../kit/components/DialogModal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
@@ -129,7 +131,7 @@ export function WhoHasAccessComponent({ encounterId, isVisible, onHandleClose }:
 
   const now = new Date();
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose(false)}>
+    <DialogModal label={labels.who_has_access || 'Who has access'} visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose(false)}>
       <SafeAreaView style={styles.screen} testID="whoHasAccess">
         <TitleWithClose
           title={labels.who_has_access ?? ''}
@@ -233,7 +235,7 @@ export function WhoHasAccessComponent({ encounterId, isVisible, onHandleClose }:
           </ScrollView>
         </KeyboardAvoidingViewAtom>
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

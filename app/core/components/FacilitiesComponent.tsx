@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+
+import { DialogModal } from '../../kit/components/DialogModal';
 
 import { ListItemAtom } from '../../kit/atoms/ListItemAtom';
 import { ListLoaderAtom } from '../../kit/atoms/ListLoaderAtom';
@@ -47,12 +49,22 @@ export function FacilitiesComponent({ isVisible, onHandleClose, setFaclity }: Pr
   };
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose(false)}>
+    <DialogModal
+      label={labels.facilities || 'Facilities'}
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={() => onHandleClose(false)}
+    >
       <SafeAreaView style={styles.screen} testID="facilities-overlay">
         <View style={styles.header}>
           <FacilitySvg color="white" />
           <Text style={styles.title}>{labels.facilities ?? ''}</Text>
-          <Pressable testID="facilities-close" accessibilityRole="button" onPress={() => onHandleClose(false)}>
+          <Pressable
+            testID="facilities-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => onHandleClose(false)}
+          >
             <CloseCircleOutlineSvg color="white" />
           </Pressable>
         </View>
@@ -85,7 +97,7 @@ export function FacilitiesComponent({ isVisible, onHandleClose, setFaclity }: Pr
           }}
         />
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,6 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Modal, Platform, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DialogModal } from '../../kit/components/DialogModal';
 
 import { BottomFixedOptionBtnAtom } from '../../kit/atoms/BottomFixedOptionBtnAtom';
 import { InputAtom } from '../../kit/atoms/InputAtom';
@@ -176,17 +178,32 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
   const label = (key: string) => labels[key] ?? '';
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onHandleClose}>
+    <DialogModal
+      label={label('edit_profile') || 'Profile'}
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onHandleClose}
+    >
       <SafeAreaView style={styles.screen} testID="profile-overlay">
         <View style={styles.header}>
           <Text style={styles.title}>{label('edit_doctor')}</Text>
-          <Image source={logo} style={styles.picture} testID="profile-picture" />
-          <Pressable testID="profile-edit-picture" accessibilityRole="button" onPress={() => void pickPicture()}>
+          <Image source={logo} style={styles.picture} testID="profile-picture" accessibilityLabel="Profile picture" />
+          <Pressable
+            testID="profile-edit-picture"
+            accessibilityRole="button"
+            accessibilityLabel="Change picture"
+            onPress={() => void pickPicture()}
+          >
             <EditSvg color="white" />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Picker testID="profile-title" selectedValue={str(values?.title)} onValueChange={(t) => set('title', t)}>
+          <Picker
+            testID="profile-title"
+            accessibilityLabel={label('select_title') || 'Title'}
+            selectedValue={str(values?.title)}
+            onValueChange={(t) => set('title', t)}
+          >
             <Picker.Item label={label('select_title')} value="" />
             {['mr', 'mrs', 'ms'].map((k) => (
               <Picker.Item key={k} label={label(k)} value={label(k)} />
@@ -217,6 +234,7 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
             />
             <Picker
               testID="profile-gender"
+              accessibilityLabel={label('select_gender') || 'Gender'}
               style={styles.half}
               selectedValue={str(values?.gender)}
               onValueChange={(g) => set('gender', g)}
@@ -252,6 +270,7 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
               <View style={[styles.bar, { backgroundColor: phoneValid ? 'green' : 'red' }]} />
               <Picker
                 testID="profile-phone-country"
+                accessibilityLabel="Country code"
                 style={styles.country}
                 enabled={isVirtualClinic}
                 selectedValue={str(values?.countryIATACode)}
@@ -312,6 +331,7 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
           {countries.length > 0 ? (
             <Picker
               testID="profile-country"
+              accessibilityLabel={label('select_country') || 'Country'}
               selectedValue={str(address?.countryId ?? 0)}
               onValueChange={(id) => {
                 const country = countries.find((c) => String(c.id) === String(id));
@@ -330,6 +350,7 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
           {cities.length > 0 ? (
             <Picker
               testID="profile-city"
+              accessibilityLabel={label('select_city') || 'City'}
               selectedValue={str(address?.cityId ?? 0)}
               onValueChange={(id) => setAddress('cityId', String(id))}
             >
@@ -341,6 +362,7 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
           {isDoctor && specialities.length > 0 ? (
             <Picker
               testID="profile-speciality"
+              accessibilityLabel={label('speciality') || 'Speciality'}
               selectedValue={str(values?.specialistInId)}
               onValueChange={(id) => set('specialistInId', id)}
             >
@@ -353,6 +375,7 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
           {isDoctor && vitalChoices.length > 0 ? (
             <Picker
               testID="profile-vitals"
+              accessibilityLabel={label('vitals') || 'Vitals'}
               selectedValue="0"
               onValueChange={(id) => {
                 const vital = vitalChoices.find((m) => String(m.id) === String(id));
@@ -392,7 +415,7 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
         />
         <BlockingLoader showLoader={busy} />
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

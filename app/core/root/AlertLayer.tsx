@@ -6,14 +6,21 @@ import { alertChannel } from '../../platform/alert/channel';
 /**
  * Draws the alerts the browser cannot (native builds use the system dialog and
  * never fill the channel). The newest alert is on top; a tap outside does nothing. It opens as a modal of its own
- * so that it also shows above full-screen overlays (forms, sharing) that asked for it.
+ * so that it also shows above full-screen overlays (forms, sharing) that asked for it, and so that in a browser it is
+ * a modal dialog named by its title that holds the focus; Escape presses its cancel button (see `escapeAction`).
  */
 export function AlertLayer() {
   const alerts = useSyncExternalStore(alertChannel.subscribe, alertChannel.current, alertChannel.current);
   const top = alerts[alerts.length - 1];
   if (!top) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      accessibilityLabel={top.title}
+      onRequestClose={() => alertChannel.escape(top.id)}
+    >
       <View style={styles.backdrop} testID="alert-backdrop">
         <View style={styles.dialog} testID="alert" accessibilityRole="alert">
           <Text style={styles.title} testID="alert-title">

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DialogModal } from './DialogModal';
 
 import { colors } from '../styles/colors';
 import { f, h, v } from '../styles/scale';
@@ -52,7 +54,7 @@ export function ChoicePicker<T>({
           {current ? current.label : placeholder}
         </Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <DialogModal label={placeholder || 'Choose'} visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testID}-dismiss`} style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.sheet}>
             <FlatList
@@ -74,7 +76,7 @@ export function ChoicePicker<T>({
             />
           </View>
         </Pressable>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DialogModal } from './DialogModal';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageAtom } from '../atoms/ImageAtom';
@@ -26,7 +28,7 @@ export function ImageModal({ ImageArray, isVisible, onHandleClose }: ImageModalP
   const { previous, next } = pagerArrows(index, pictures.length);
   const current = pictures[Math.min(index, Math.max(0, pictures.length - 1))];
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose()}>
+    <DialogModal label={'Picture'} visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose()}>
       {/* A modal is a window of its own: it measures its own safe area. */}
       <SafeAreaProvider>
         <SafeAreaView style={styles.screen} testID="imageModal">
@@ -73,7 +75,7 @@ export function ImageModal({ ImageArray, isVisible, onHandleClose }: ImageModalP
           ) : null}
         </SafeAreaView>
       </SafeAreaProvider>
-    </Modal>
+    </DialogModal>
   );
 }
 

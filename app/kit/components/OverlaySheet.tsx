@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DialogModal } from './DialogModal';
 
 import { colors } from '../styles/colors';
 import { f, h, m, v } from '../styles/scale';
 
 export interface OverlaySheetProps {
   visible: boolean;
+  /** The sheet's name as a dialog: its title. */
+  label: string;
   /** Called by a tap beside the sheet and by the system's back action. */
   onClose: () => void;
   testID: string;
@@ -16,16 +20,16 @@ export interface OverlaySheetProps {
 }
 
 /** A white sheet in the middle of a dimmed screen; a tap beside it closes it. */
-export function OverlaySheet({ visible, onClose, testID, backdropTestID, style, children }: OverlaySheetProps) {
+export function OverlaySheet({ visible, label, onClose, testID, backdropTestID, style, children }: OverlaySheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal label={label} visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable testID={backdropTestID} style={StyleSheet.absoluteFill} onPress={onClose} />
         <View testID={testID} style={[styles.sheet, style]}>
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DialogModal } from './DialogModal';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Glyph } from '../icons/Glyph';
@@ -106,7 +108,12 @@ export function SearchBoxComponent(props: SearchBoxComponentProps) {
   );
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={() => latest.current.closeSearchBox?.()}>
+    <DialogModal
+      label={searchTitle || 'Search'}
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={() => latest.current.closeSearchBox?.()}
+    >
       {/* A modal is a window of its own: it measures its own safe area. */}
       <SafeAreaProvider>
         <SafeAreaView style={styles.screen} testID="searchBox">
@@ -177,7 +184,7 @@ export function SearchBoxComponent(props: SearchBoxComponentProps) {
           )}
         </SafeAreaView>
       </SafeAreaProvider>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { DialogModal } from './DialogModal';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZoomView } from '../../platform/zoomView';
@@ -29,7 +31,7 @@ export function ViewImageComponent({
   const window = useWindowDimensions();
   const areaHeight = Math.max(0, window.height - HEADER_HEIGHT);
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => onHandleClose()}>
+    <DialogModal label={'Picture'} visible={isVisible} transparent animationType="slide" onRequestClose={() => onHandleClose()}>
       {/* A modal is a window of its own: it measures its own safe area. */}
       <SafeAreaProvider>
         <SafeAreaView style={styles.screen} testID="viewImage">
@@ -69,7 +71,7 @@ export function ViewImageComponent({
           </View>
         </SafeAreaView>
       </SafeAreaProvider>
-    </Modal>
+    </DialogModal>
   );
 }
 

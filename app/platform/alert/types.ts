@@ -2,6 +2,8 @@
 export interface AlertButton {
   text: string;
   onPress?: () => void;
+  /** `cancel` marks the button that Escape (and the back button) presses. */
+  style?: 'default' | 'cancel' | 'destructive';
 }
 
 export interface AlertOptions {

@@ -56,11 +56,12 @@ function WebDialog({
   const id = testID ?? 'dateTime';
   const picked = fromInputValue(text, mode, value);
   return (
-    <Modal transparent onRequestClose={onCancel}>
+    <Modal accessibilityLabel={mode === 'time' ? 'Choose a time' : 'Choose a date'} transparent onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={id}>
           <input
             data-testid={`${id}-input`}
+            aria-label={mode === 'time' ? 'Time' : 'Date'}
             type={INPUT_TYPE[mode]}
             value={text}
             min={minimumDate ? toInputValue(minimumDate, mode) : undefined}

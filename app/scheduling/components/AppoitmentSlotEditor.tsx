@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DialogModal } from '../../kit/components/DialogModal';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlockingLoader } from '../../core/components/BlockingLoader';
@@ -89,7 +91,7 @@ export function AppoitmentSlotEditor({
 
   const buttons = loading ? [] : slotButtons(schedule, mode, selectedSlot);
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose()}>
+    <DialogModal label={localeString?.edit_slot || 'Edit slot'} visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose()}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.screen} testID="slot-editor">
           <HeaderWithBackArrow
@@ -121,7 +123,7 @@ export function AppoitmentSlotEditor({
           <BlockingLoader showLoader={showLoader} />
         </SafeAreaView>
       </SafeAreaProvider>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DialogModal } from '../../kit/components/DialogModal';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
@@ -123,7 +125,7 @@ export function CreateAppointmentComponent({ isVisible, onHandleClose }: CreateA
   const [tab, setTab] = useState<Tab>('virtual');
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => onHandleClose(false)}>
+    <DialogModal label={labels.appointment || 'Appointment'} visible={isVisible} transparent animationType="slide" onRequestClose={() => onHandleClose(false)}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.screen} testID="create-appointment">
           <Pressable
@@ -139,7 +141,7 @@ export function CreateAppointmentComponent({ isVisible, onHandleClose }: CreateA
             />
             {tabs ? (
               <>
-                <View style={styles.tabs}>
+                <View style={styles.tabs} accessibilityRole="tablist">
                   {(['offline', 'virtual'] as const).map((name) => (
                     <Pressable
                       key={name}
@@ -161,7 +163,7 @@ export function CreateAppointmentComponent({ isVisible, onHandleClose }: CreateA
           </View>
         </SafeAreaView>
       </SafeAreaProvider>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -29,7 +29,8 @@ export interface EncounterHistoryFilterModalProps {
 }
 
 const NO_RANGE: readonly [string, string] = ['', ''];
-const calendarTheme = { markColor: colors.primary, markTextColor: 'white' };
+// days of the neighbouring months in the app's grey for what cannot be chosen, not the library's paler one
+const calendarTheme = { markColor: colors.primary, markTextColor: 'white', textDisabledColor: colors.disable };
 
 type TextField = 'uhid' | 'patientName' | 'email' | 'phone';
 const TEXT_FIELDS: { field: TextField; label: string; placeholder: string }[] = [
@@ -71,6 +72,7 @@ export function EncounterHistoryFilterModal({ localeString, onAttachFilter, ref 
   return (
     <OverlaySheet
       visible={shown}
+      label={label('filter_encounter') || 'Filter'}
       onClose={hide}
       testID="history-filter"
       backdropTestID="history-filter-backdrop"

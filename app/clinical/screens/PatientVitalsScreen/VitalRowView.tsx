@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DialogModal } from '../../../kit/components/DialogModal';
 
 import { InputAtom } from '../../../kit/atoms/InputAtom';
 import { colors } from '../../../kit/styles/colors';
@@ -35,7 +37,7 @@ function UnitPicker({ row, index, onUnit }: Pick<VitalRowViewProps, 'row' | 'ind
         <Text style={styles.caret}>▾</Text>
       </Pressable>
       {open ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setOpen(false)}>
+        <DialogModal label={'Unit'} transparent visible animationType="fade" onRequestClose={() => setOpen(false)}>
           <Pressable testID={`${id}-backdrop`} style={styles.backdrop} onPress={() => setOpen(false)}>
             <View style={styles.menu}>
               <FlatList
@@ -57,7 +59,7 @@ function UnitPicker({ row, index, onUnit }: Pick<VitalRowViewProps, 'row' | 'ind
               />
             </View>
           </Pressable>
-        </Modal>
+        </DialogModal>
       ) : null}
     </>
   );
@@ -74,6 +76,7 @@ export function VitalRowView({ row, index, labels, onReading, onUnit }: VitalRow
     <InputAtom
       testID={`vital-reading-${index}`}
       placeholder={labels.level ?? ''}
+      accessibilityLabel={row.metaVital?.name || labels.level || 'Reading'}
       returnKeyType="done"
       onChangeText={(text) => onReading(index, text)}
       containerStyle={styles.field}
@@ -107,6 +110,7 @@ export function VitalRowView({ row, index, labels, onReading, onUnit }: VitalRow
           <View style={styles.half}>
             <InputAtom
               testID={`vital-range-${index}`}
+              accessibilityLabel={labels.avg_range || 'Normal range'}
               editable={false}
               value={range}
               placeholder={labels.avg_range ?? ''}
