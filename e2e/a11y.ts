@@ -86,16 +86,31 @@ function describe(v: Violation): string {
 
 /**
  * Runs axe on what the page shows and fails on any critical or serious violation other than the contrast of the
- * app's own colours. `label` names the screen or overlay in the failure. With `A11Y_REPORT` set to a file, every
+ * app's own colours. `label` names the screen or overlay in the failure; `exclude` leaves out parts drawn by a
+ * library that the app cannot change (each use says why). With `A11Y_REPORT` set to a file, every
  * violation of every impact is appended to it as one JSON line per call, for counting.
  */
-export async function expectAccessible(page: Page, label: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+export async function expectAccessible(page: Page, label: string, options: { exclude?: string[] } = {}): Promise<void> {
+  // An overlay that is still opening has no dialog role yet: wait for it. Once one is open, it is what the user can
+  // reach (everything behind it is inert), so it alone is checked; the screen behind has its own check.
+  const modals = page.locator('[aria-modal="true"]');
+  const dialog = page.locator('[role="dialog"][aria-modal="true"]');
+  if ((await modals.count()) > 0) await expect(dialog).toHaveCount(1);
+  const builder = new AxeBuilder({ page });
+  if ((await dialog.count()) > 0) builder.include('[role="dialog"][aria-modal="true"]');
+  for (const selector of options.exclude ?? []) builder.exclude(selector);
+  const results = await builder.analyze();
   const report = process.env.A11Y_REPORT;
   if (report) {
     const line = {
       label,
-      violations: results.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length })),
+      violations: results.violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        nodes: v.nodes.length,
+        where: v.nodes.slice(0, 6).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+        colours: v.nodes.map((n) => n.any.find((c) => c.id === 'color-contrast')?.data as unknown).filter(Boolean),
+      })),
     };
     fs.appendFileSync(report, JSON.stringify(line) + '\n');
   }

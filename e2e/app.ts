@@ -23,6 +23,8 @@ export async function signIn(page: Page, userName = DOCTOR, password = PASSWORD)
 export async function openArea(page: Page, card: 'patients' | 'documents' | 'encounters') {
   await openSignIn(page);
   await signIn(page);
+  // the card is named by the dictionary, which arrives after the home screen
+  await expect(page.getByTestId(`clinic-card-${card}`)).toHaveText(/\S/);
   await page.getByTestId(`clinic-card-${card}`).click();
 }
 

@@ -150,7 +150,13 @@ function Thumbnail({
 }) {
   return (
     <View style={styles.thumbnail}>
-      <Pressable testID={testID} accessibilityRole="imagebutton" onPress={onView} style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={thumbnail.viewerTitle}
+        onPress={onView}
+        style={StyleSheet.absoluteFill}
+      >
         <Image source={thumbnailSource(thumbnail.uri, Platform.OS)} style={StyleSheet.absoluteFill} />
       </Pressable>
       <View style={styles.thumbnailIcons} pointerEvents="box-none">
@@ -175,13 +181,29 @@ function Thumbnail({
 /**
  * The card's face: one touch area while the card is enabled. A disabled card's
  * face is no control at all, so its own buttons stay plain buttons (a
- * disabled parent would disable them in the browser).
+ * disabled parent would disable them in the browser). The face holds buttons of its own, so for the keyboard and
+ * screen readers it is no button itself: the patient's name is (see `PatientName`).
  */
 function CardFace({ testID, onPress, children }: { testID: string; onPress?: () => void; children: ReactNode }) {
   if (!onPress) return <View testID={testID}>{children}</View>;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+    <Pressable testID={testID} accessible={false} focusable={false} onPress={onPress}>
       {children}
+    </Pressable>
+  );
+}
+
+/** The patient's name, the button that opens the appointment when the card can be opened. */
+function PatientName({ testID, name, onPress }: { testID: string; name: string; onPress?: () => void }) {
+  const text = (
+    <Text style={styles.name} testID={testID}>
+      {name}
+    </Text>
+  );
+  if (!onPress) return text;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      {text}
     </Pressable>
   );
 }
@@ -284,9 +306,11 @@ function Card(props: EncounterAppointmentCardProps) {
         </View>
 
         <View style={styles.body}>
-          <Text style={styles.name} testID={`${testID}-name`}>
-            {card.patientName}
-          </Text>
+          <PatientName
+            testID={`${testID}-name`}
+            name={card.patientName}
+            onPress={card.faceTappable ? () => onPress?.(details) : undefined}
+          />
           <View style={styles.columns}>
             <View style={styles.column}>
               <Text style={styles.value}>{`${labels.age ?? ''}: ${shownValue(patient?.age)}`}</Text>

@@ -154,7 +154,7 @@ export function PrescriptionTabs({ encounter, onView, onDownload }: DocumentActi
   const uri = typeof document.URI === 'string' ? document.URI : '';
   return (
     <View testID="prescriptionTabs">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {documents.map((d, i) => (
           <Pressable
             key={i}

@@ -193,7 +193,11 @@ export function PatientsListScreen({ navigation }: AppScreenProps) {
         }
         ListFooterComponent={<ListLoaderAtom showLoader={list.loading} />}
       />
-      <FloatingActionButtonAtom testID="patients-add" onPress={() => setForm({ mode: 'ADD', patientId: null })}>
+      <FloatingActionButtonAtom
+        testID="patients-add"
+        accessibilityLabel={labels.add_new_patient || 'Add patient'}
+        onPress={() => setForm({ mode: 'ADD', patientId: null })}
+      >
         <AddNewPatientSvg width={m(24)} height={m(24)} />
       </FloatingActionButtonAtom>
       {form ? (

@@ -7,6 +7,8 @@ import { pressStartAtOnce } from './pressStart';
 
 export interface FloatingActionButtonAtomProps {
   onPress?: () => void;
+  /** The button's name: its content is only an icon. */
+  accessibilityLabel: string;
   children?: ReactNode;
   testID?: string;
 }
@@ -14,6 +16,7 @@ export interface FloatingActionButtonAtomProps {
 /** The round add button; it acts as soon as it is touched. */
 export function FloatingActionButtonAtom({
   onPress,
+  accessibilityLabel,
   children,
   testID = 'floatingActionButton',
 }: FloatingActionButtonAtomProps) {
@@ -22,6 +25,7 @@ export function FloatingActionButtonAtom({
       {...pressStartAtOnce}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPressIn={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

@@ -24,7 +24,7 @@ export function ImageAtom({ source, style, resizeMode, testID = 'image' }: Image
       />
       {loading ? (
         <View testID={`${testID}-loading`} style={[StyleSheet.absoluteFill, styles.layer]}>
-          <ActivityIndicator size="small" color="#ef5b29" />
+          <ActivityIndicator size="small" color="#ef5b29" accessibilityLabel="Loading" />
         </View>
       ) : null}
     </View>

@@ -49,6 +49,8 @@ export function InputAtom({
       <TextInput
         testID={id}
         placeholder={placeholder}
+        // a field without a label of its own is named by its placeholder; callers name the others
+        accessibilityLabel={placeholder || undefined}
         autoCapitalize={autoCapitalize}
         secureTextEntry={hidden}
         style={[styles.text, { paddingLeft: required ? h(15) : h(20) }, textInputStyle]}

@@ -19,7 +19,10 @@ export interface ListItemAtomProps {
 const asText = (content: ReactNode, style: object) =>
   typeof content === 'string' || typeof content === 'number' ? <Text style={style}>{content}</Text> : content;
 
-/** One list row with a divider along its bottom; a disabled row ignores taps. */
+/**
+ * One list row with a divider along its bottom; a disabled row ignores taps. The row's own press covers its title
+ * and subtitle; the right-hand element sits beside it, so that buttons there are not controls inside a control.
+ */
 export function ListItemAtom({
   itemKey,
   title,
@@ -31,20 +34,20 @@ export function ListItemAtom({
   testID,
 }: ListItemAtomProps) {
   return (
-    <Pressable
-      testID={testID ?? `listItem-${itemKey ?? ''}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled || !onPress}
-      onPress={onPress}
-      style={[styles.row, containerStyle]}
-    >
-      <View style={styles.content}>
+    <View style={[styles.row, containerStyle]}>
+      <Pressable
+        testID={testID ?? `listItem-${itemKey ?? ''}`}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityState={onPress ? { disabled } : undefined}
+        disabled={disabled || !onPress}
+        onPress={onPress}
+        style={styles.content}
+      >
         {asText(title, styles.title)}
         {subtitle ? asText(subtitle, styles.subtitle) : null}
-      </View>
+      </Pressable>
       {rightIcon}
-    </Pressable>
+    </View>
   );
 }
 

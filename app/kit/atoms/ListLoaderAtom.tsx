@@ -7,7 +7,7 @@ import { v } from '../styles/scale';
 export function ListLoaderAtom({ showLoader = false }: { showLoader?: boolean }) {
   return (
     <View testID="listLoader" style={{ paddingVertical: v(15), alignItems: 'center', justifyContent: 'center' }}>
-      {showLoader ? <ActivityIndicator size="large" color={colors.secondary} /> : null}
+      {showLoader ? <ActivityIndicator size="large" color={colors.secondary} accessibilityLabel="Loading" /> : null}
     </View>
   );
 }

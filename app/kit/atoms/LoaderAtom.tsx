@@ -15,8 +15,14 @@ export interface LoaderAtomProps {
 export function LoaderAtom({ showLoader = false }: LoaderAtomProps) {
   if (!showLoader) return null;
   return (
-    <View testID="loader" style={styles.layer} pointerEvents="auto" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={colors.secondary} />
+    <View
+      testID="loader"
+      style={styles.layer}
+      pointerEvents="auto"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      <ActivityIndicator size="large" color={colors.secondary} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -98,13 +98,13 @@ describe('press rules', () => {
     const right = jest.fn();
     render(
       <>
-        <FloatingActionButtonAtom onPress={onFab} />
+        <FloatingActionButtonAtom accessibilityLabel="Add patient" onPress={onFab} />
         <BottomFixedOptionBtnAtom textLeft="Cancel" textRight="Save" onPressLeft={left} onPressRight={right} />
       </>,
     );
-    fireEvent(screen.getByTestId('floatingActionButton'), 'pressIn');
-    fireEvent(screen.getByTestId('bottomOptions-left'), 'pressIn');
-    fireEvent(screen.getByTestId('bottomOptions-right'), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Add patient' }), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Cancel' }), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Save' }), 'pressIn');
     expect([onFab, left, right].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
   });
 

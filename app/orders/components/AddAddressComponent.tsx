@@ -121,6 +121,7 @@ export function AddAddressComponent({ isVisible, onHandleClose, saveAddress, loc
               <View testID="addAddress-country-bar" style={bar(errors.country)} />
               <Picker
                 testID="addAddress-country"
+                accessibilityLabel={localeString.select_country || 'Country'}
                 style={styles.picker}
                 prompt={localeString.select_country}
                 selectedValue={values.countryIATACode ?? ''}
@@ -143,13 +144,19 @@ export function AddAddressComponent({ isVisible, onHandleClose, saveAddress, loc
             </View>
           ) : null
         ) : (
-          <InputAtom testID="addAddress-countryFixed" value="India" editable={false} />
+          <InputAtom
+            testID="addAddress-countryFixed"
+            accessibilityLabel={localeString.country || 'Country'}
+            value="India"
+            editable={false}
+          />
         )}
         {form.states.length > 0 ? (
           <View style={styles.pickerRow}>
             <View testID="addAddress-state-bar" style={bar(errors.state)} />
             <Picker
               testID="addAddress-state"
+              accessibilityLabel={localeString.select_state || 'State'}
               style={styles.picker}
               prompt={localeString.select_state}
               selectedValue={values.stateId || '0'}
@@ -176,6 +183,7 @@ export function AddAddressComponent({ isVisible, onHandleClose, saveAddress, loc
             <View testID="addAddress-city-bar" style={bar(errors.city)} />
             <Picker
               testID="addAddress-city"
+              accessibilityLabel={localeString.select_city || 'City'}
               style={styles.picker}
               prompt={localeString.select_city}
               selectedValue={values.cityId || '0'}
@@ -228,6 +236,7 @@ export function AddAddressComponent({ isVisible, onHandleClose, saveAddress, loc
             <View testID="addAddress-phone-bar" style={bar(!form.phoneValid)} />
             <Picker
               testID="addAddress-phoneCountry"
+              accessibilityLabel="Country code"
               style={styles.phonePicker}
               enabled={form.isVirtualClinic}
               selectedValue={values.phoneCountryCode}

@@ -11,9 +11,9 @@ import { SharedByMeDocumentsComponent } from './SharedByMeDocumentsComponent';
 import { SharedWithMeDocumentsComponent } from './SharedWithMeDocumentsComponent';
 
 const TABS = [
-  { key: 'my-documents', icon: <MyDocumentSvg width={h(20)} height={h(20)} /> },
-  { key: 'shared-by-me', icon: <SharedByMeSvg width={h(23.8)} height={h(20)} /> },
-  { key: 'shared-with-me', icon: <SharedWithMeSvg width={h(27)} height={h(20)} /> },
+  { key: 'my-documents', name: 'My documents', icon: <MyDocumentSvg width={h(20)} height={h(20)} /> },
+  { key: 'shared-by-me', name: 'Shared by me', icon: <SharedByMeSvg width={h(23.8)} height={h(20)} /> },
+  { key: 'shared-with-me', name: 'Shared with me', icon: <SharedWithMeSvg width={h(27)} height={h(20)} /> },
 ] as const;
 
 /**
@@ -35,6 +35,7 @@ export function DocumentListScreen({ navigation }: AppScreenProps) {
             key={tab.key}
             testID={`documents-tab-${tab.key}`}
             accessibilityRole="tab"
+            accessibilityLabel={tab.name}
             accessibilityState={{ selected: index === current }}
             style={styles.tab}
             onPress={() => setCurrent(index)}

@@ -230,7 +230,7 @@ export function EncounterListScreen({ navigation, slotEditor }: EncounterListScr
           </Pressable>
         }
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {(
           [
             [AppointmentViewType.INQUUE, 'inqueue', lists.inQueueCount],
@@ -275,7 +275,11 @@ export function EncounterListScreen({ navigation, slotEditor }: EncounterListScr
         ) : null}
       </View>
       {body.showAddButton ? (
-        <FloatingActionButtonAtom testID="encounter-list-walkin" onPress={bookWalkIn}>
+        <FloatingActionButtonAtom
+          testID="encounter-list-walkin"
+          accessibilityLabel={labels.add_walk_in || 'Add walk-in'}
+          onPress={bookWalkIn}
+        >
           <AddNewPatientSvg color="white" width={h(26)} height={v(26)} />
         </FloatingActionButtonAtom>
       ) : null}

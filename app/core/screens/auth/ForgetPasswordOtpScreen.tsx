@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { InputAtom } from '../../../kit/atoms/InputAtom';
+import { TextLink } from '../../../kit/components/TextLink';
 import { colors } from '../../../kit/styles/colors';
 import { f, v } from '../../../kit/styles/scale';
 import { RouteConstants } from '../../navigation/RouteConstants';
@@ -61,14 +62,13 @@ export function ForgetPasswordOtpScreen({
         returnKeyType="send"
         onSubmitEditing={submit}
       />
-      <Text
+      <TextLink
         testID="reset-return-to-login"
-        accessibilityRole="link"
         style={authStyles.plainLink}
         onPress={() => navigation.navigate(RouteConstants.LOGIN_SCREEN)}
       >
         {labels.return_to_login ?? ''}
-      </Text>
+      </TextLink>
     </AuthLayout>
   );
 }

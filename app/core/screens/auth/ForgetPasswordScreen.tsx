@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+import {} from 'react-native';
 
 import { InputAtom } from '../../../kit/atoms/InputAtom';
+import { TextLink } from '../../../kit/components/TextLink';
 import { RouteConstants } from '../../navigation/RouteConstants';
 import { useAppDispatch, useLocaleString } from '../../store/hooks';
 import type { AppScreenProps } from '../../navigation/AppNavigation';
@@ -35,14 +36,13 @@ export function ForgetPasswordScreen({ navigation }: AppScreenProps<typeof Route
         onChangeText={setPhone}
         onSubmitEditing={submit}
       />
-      <Text
+      <TextLink
         testID="forgot-return-to-login"
-        accessibilityRole="link"
         style={authStyles.link}
         onPress={() => navigation.navigate(RouteConstants.LOGIN_SCREEN)}
       >
         {labels.return_to_login ?? ''}
-      </Text>
+      </TextLink>
     </AuthLayout>
   );
 }

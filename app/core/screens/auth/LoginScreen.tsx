@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import {} from 'react-native';
 
 import { InputAtom } from '../../../kit/atoms/InputAtom';
+import { TextLink } from '../../../kit/components/TextLink';
 import { RouteConstants } from '../../navigation/RouteConstants';
 import { handleAndroidBackButton, removeAndroidBackButtonHandler } from '../../services/backButton';
 import { useLocaleString, useStoreAccess } from '../../store/hooks';
@@ -41,6 +42,7 @@ export function LoginScreen({ navigation }: AppScreenProps<typeof RouteConstants
         placeholder={labels.username_placeholder}
         value={userName}
         onChangeText={setUserName}
+        onSubmitEditing={submit}
       />
       <InputAtom
         testID="login-password"
@@ -51,14 +53,13 @@ export function LoginScreen({ navigation }: AppScreenProps<typeof RouteConstants
         enableView
         onSubmitEditing={submit}
       />
-      <Text
+      <TextLink
         testID="login-forgot-password"
-        accessibilityRole="link"
         style={authStyles.link}
         onPress={() => navigation.navigate(RouteConstants.FORGET_PASSWORD_SCREEN)}
       >
         {labels.forgot_passw ?? ''}
-      </Text>
+      </TextLink>
     </AuthLayout>
   );
 }

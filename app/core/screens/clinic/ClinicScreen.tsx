@@ -70,18 +70,28 @@ export function ClinicScreen({ navigation }: AppScreenProps<typeof RouteConstant
     <View style={styles.screen} testID="clinic-screen">
       <View style={styles.bar}>
         <Image source={ClinicImages.logo} style={styles.logo} resizeMode="contain" />
-        <Pressable testID="clinic-logout" accessibilityRole="button" onPress={() => void logout(store, navigate)}>
+        <Pressable
+          testID="clinic-logout"
+          accessibilityRole="button"
+          accessibilityLabel={labels.logout || 'Sign out'}
+          onPress={() => void logout(store, navigate)}
+        >
           <LogoutSvg color="white" />
         </Pressable>
       </View>
       <View style={styles.band}>
-        <Image source={picture} style={styles.picture} />
+        <Image source={picture} style={styles.picture} accessibilityLabel={staffDisplayName(staff)} />
         <View style={styles.who}>
           <View style={styles.nameRow}>
             <Text testID="clinic-user-name" style={styles.name} numberOfLines={1}>
               {staffDisplayName(staff)}
             </Text>
-            <Pressable testID="clinic-edit-profile" accessibilityRole="button" onPress={() => setProfileOpen(true)}>
+            <Pressable
+              testID="clinic-edit-profile"
+              accessibilityRole="button"
+              accessibilityLabel={labels.edit_profile || 'Edit profile'}
+              onPress={() => setProfileOpen(true)}
+            >
               <EditSvg color="white" />
             </Pressable>
           </View>

@@ -128,6 +128,7 @@ export function OrderWithConfirmationScreen({ navigation, route }: Props) {
               {state.phoneCountryCodes.length > 0 ? (
                 <Picker
                   testID="orderConfirmation-phoneCountry"
+                  accessibilityLabel="Country code"
                   style={styles.picker}
                   selectedValue={state.phoneCountry}
                   onValueChange={(_value, index) => {
