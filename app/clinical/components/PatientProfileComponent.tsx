@@ -293,7 +293,12 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
   const altPhoneBad = text(values.alterPhone) !== '' && !altPhoneValid;
 
   return (
-    <DialogModal label={labels[patientFormHeaderKey(isShowDetailOnly)] || 'Patient'} visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose()}>
+    <DialogModal
+      label={labels[patientFormHeaderKey(isShowDetailOnly)] || 'Patient'}
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={() => onHandleClose()}
+    >
       <SafeAreaView style={styles.screen} testID="patientProfile">
         <KeyboardAvoidingViewAtom>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

@@ -119,7 +119,12 @@ export function ShareWithOthersComponent({
 
   const now = new Date();
   return (
-    <DialogModal label={labels.share_with_others || 'Share with others'} visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose(false)}>
+    <DialogModal
+      label={labels.share_with_others || 'Share with others'}
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={() => onHandleClose(false)}
+    >
       <SafeAreaView style={styles.screen} testID="shareWithOthers">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <TitleWithClose

@@ -131,7 +131,12 @@ export function WhoHasAccessComponent({ encounterId, isVisible, onHandleClose }:
 
   const now = new Date();
   return (
-    <DialogModal label={labels.who_has_access || 'Who has access'} visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose(false)}>
+    <DialogModal
+      label={labels.who_has_access || 'Who has access'}
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={() => onHandleClose(false)}
+    >
       <SafeAreaView style={styles.screen} testID="whoHasAccess">
         <TitleWithClose
           title={labels.who_has_access ?? ''}

@@ -54,7 +54,13 @@ export function ChoicePicker<T>({
           {current ? current.label : placeholder}
         </Text>
       </Pressable>
-      <DialogModal label={placeholder || 'Choose'} visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <DialogModal
+        label={placeholder || 'Choose'}
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable testID={`${testID}-dismiss`} style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.sheet}>
             <FlatList

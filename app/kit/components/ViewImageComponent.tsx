@@ -31,7 +31,13 @@ export function ViewImageComponent({
   const window = useWindowDimensions();
   const areaHeight = Math.max(0, window.height - HEADER_HEIGHT);
   return (
-    <DialogModal label={'Picture'} visible={isVisible} transparent animationType="slide" onRequestClose={() => onHandleClose()}>
+    <DialogModal
+      label={'Picture'}
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => onHandleClose()}
+    >
       {/* A modal is a window of its own: it measures its own safe area. */}
       <SafeAreaProvider>
         <SafeAreaView style={styles.screen} testID="viewImage">

@@ -58,7 +58,12 @@ function IosSheet({
 }: DateTimeDialogProps) {
   const [picked, setPicked] = useState(value);
   return (
-    <Modal accessibilityLabel={mode === 'time' ? 'Choose a time' : 'Choose a date'} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      accessibilityLabel={mode === 'time' ? 'Choose a time' : 'Choose a date'}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
           <View style={styles.buttons}>

@@ -56,7 +56,11 @@ function WebDialog({
   const id = testID ?? 'dateTime';
   const picked = fromInputValue(text, mode, value);
   return (
-    <Modal accessibilityLabel={mode === 'time' ? 'Choose a time' : 'Choose a date'} transparent onRequestClose={onCancel}>
+    <Modal
+      accessibilityLabel={mode === 'time' ? 'Choose a time' : 'Choose a date'}
+      transparent
+      onRequestClose={onCancel}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={id}>
           <input

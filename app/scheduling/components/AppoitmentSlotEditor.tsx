@@ -91,7 +91,12 @@ export function AppoitmentSlotEditor({
 
   const buttons = loading ? [] : slotButtons(schedule, mode, selectedSlot);
   return (
-    <DialogModal label={localeString?.edit_slot || 'Edit slot'} visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose()}>
+    <DialogModal
+      label={localeString?.edit_slot || 'Edit slot'}
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={() => onHandleClose()}
+    >
       <SafeAreaProvider>
         <SafeAreaView style={styles.screen} testID="slot-editor">
           <HeaderWithBackArrow

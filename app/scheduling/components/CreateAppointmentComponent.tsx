@@ -125,7 +125,13 @@ export function CreateAppointmentComponent({ isVisible, onHandleClose }: CreateA
   const [tab, setTab] = useState<Tab>('virtual');
 
   return (
-    <DialogModal label={labels.appointment || 'Appointment'} visible={isVisible} transparent animationType="slide" onRequestClose={() => onHandleClose(false)}>
+    <DialogModal
+      label={labels.appointment || 'Appointment'}
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => onHandleClose(false)}
+    >
       <SafeAreaProvider>
         <SafeAreaView style={styles.screen} testID="create-appointment">
           <Pressable
