@@ -87,6 +87,7 @@ describe('PatientVitalsScreen', () => {
     fireEvent.changeText(screen.getByTestId('vital-reading-0'), '98');
     fireEvent.changeText(screen.getByTestId('vital-reading-0'), '');
     fireEvent.press(screen.getByTestId('vitals-proceed'));
+    await settle();
 
     expect(nav.calls).toEqual([
       {
@@ -117,18 +118,37 @@ describe('PatientVitalsScreen', () => {
     expect(screen.getByTestId('vital-name-0')).toHaveTextContent('Weight');
     expect(screen.queryByTestId('vital-row-1')).toBeNull();
     fireEvent.press(screen.getByTestId('vitals-proceed'));
+    await settle();
     // the saved reading stands until something is typed
     expect(nav.calls[0].params).toMatchObject({ physicalExams: { vitals: [saved] } });
   });
 
-  it('keeps Proceed disabled after a failed load, and Back returns to the list', async () => {
-    const nav = open({ status: 500, data: {} });
+  it.each<[string, StubAnswer]>([
+    ['a server failure', { status: 500, data: {} }],
+    ['an answer that is not a record', { data: ['not', 'vitals'] }],
+    ['an HTML page', { data: '<!doctype html><p>gateway</p>' }],
+  ])('says the load failed on %s, keeps Proceed disabled, and Back returns to the list', async (_name, answer) => {
+    const nav = open(answer);
     await settle();
+    expect(screen.getByText('The vitals could not be loaded.')).toBeTruthy();
     expect(screen.queryByTestId('vital-row-0')).toBeNull();
     expect(screen.getByTestId('vitals-proceed').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.queryByTestId('loader')).toBeNull();
     fireEvent.press(screen.getByTestId('vitals-proceed'));
     fireEvent.press(screen.getByTestId('headerBack'));
+    await settle();
     expect(nav.calls).toEqual([{ action: 'navigate', name: R.ENCOUNTER_LIST_SCREEN }]);
+  });
+
+  it('asks again on "Try again" and shows the rows once the load succeeds', async () => {
+    open({ status: 500, data: {} });
+    await settle();
+    http.answer(() => ({ data: { appointmentId: 77 } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('The vitals could not be loaded.')).toBeNull();
+    expect(screen.getByTestId('vital-name-0')).toHaveTextContent('Temperature');
+    expect(screen.getByTestId('vitals-proceed').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(http.sent).toHaveLength(2);
   });
 });

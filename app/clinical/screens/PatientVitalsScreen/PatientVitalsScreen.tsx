@@ -1,13 +1,16 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
 import { RouteConstants } from '../../../core/navigation/RouteConstants';
+import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { useApiQuery, useBlockingLoader } from '../../../core/query';
+import { malformedAnswer } from '../../../core/services/ApiFailure';
 import { JWTService } from '../../../core/services/JWTService';
-import { toggleLoader } from '../../../core/store/actions';
-import { useAppDispatch, useLocaleString } from '../../../core/store/hooks';
+import { useLocaleString } from '../../../core/store/hooks';
 import { BottomFixedSubmitBtnAtom } from '../../../kit/atoms/BottomFixedSubmitBtnAtom';
 import { KeyboardAvoidingViewAtom } from '../../../kit/atoms/KeyboardAvoidingViewAtom';
+import { FailedLoadView } from '../../../kit/components/FailedLoadView';
 import { HeaderWithBackArrow } from '../../../kit/components/HeaderWithBackArrow';
 import { colors } from '../../../kit/styles/colors';
 import { f, h, v } from '../../../kit/styles/scale';
@@ -30,13 +33,6 @@ import { VitalRowView } from './VitalRowView';
 type Props = AppScreenProps<typeof RouteConstants.PATIENT_VITALS_SCREEN>;
 type Row = Record<string, unknown>;
 
-type RequestIds = {
-  clinicId: Id | null | undefined;
-  appointmentId: Id | null | undefined;
-  facilityId: Id | null | undefined;
-  doctorId: Id | null | undefined;
-};
-
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function Line({ label, value, testID }: { label?: string; value: string; testID: string }) {
@@ -50,46 +46,40 @@ function Line({ label, value, testID }: { label?: string; value: string; testID:
   );
 }
 
+/** The saved vitals of the appointment: a record (without vitals when none were saved), or no body at all. */
+function readSavedExamination(data: unknown): unknown {
+  if (data === null || data === undefined || data === '' || isRecord(data)) return data ?? null;
+  throw malformedAnswer('the saved vitals are not a record');
+}
+
+/** Shown in place of the readings when they could not be loaded. */
+export const VITALS_LOAD_FAILED = 'The vitals could not be loaded.';
+
 /**
  * The readings taken before the encounter: one row per vital sign of the doctor (or per reading saved on the
  * appointment). Nothing is saved here; Proceed hands the rows with a reading to the encounter screen.
  */
 export function PatientVitalsScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const labels = useLocaleString();
   const [appointment] = useState<Row>(() => (isRecord(route.params?.appointment) ? route.params.appointment : {}));
   const [metaVitals] = useState(() => listOf(route.params?.metaVitals as VitalSign[] | undefined));
   const [service] = useState(() => new EncounterService());
+  const [jwt] = useState(() => new JWTService());
   const [examination, setExamination] = useState<Examination | null>(null);
-  const ids = useRef<RequestIds | null>(null);
-  const mounted = useRef(true);
+  const appointmentId: Id | null = text(appointment.id) === '' ? null : (appointment.id as Id);
 
+  const saved = useApiQuery({
+    request: {
+      endpoint: ApiEndpoints.GET_PHYSICALEXAM_BY_APPOINTMENT_ID,
+      path: { clinicId: jwt.getClinicId(), appointmentId },
+    },
+    read: readSavedExamination,
+  });
+  useBlockingLoader(saved.isFetching);
+  // The rows are built once the saved vitals arrived; what is typed afterwards stays the user's.
   useEffect(() => {
-    mounted.current = true;
-    const jwt = new JWTService();
-    const load = async () => {
-      dispatch(toggleLoader(true));
-      try {
-        const facilityId = await jwt.getFacilityId();
-        ids.current = {
-          clinicId: jwt.getClinicId(),
-          appointmentId: text(appointment.id) === '' ? null : (appointment.id as Id),
-          facilityId,
-          doctorId: jwt.getStaffId(),
-        };
-        const answer = await service.getPhysicalExam(ids.current.clinicId, ids.current.appointmentId);
-        if (mounted.current) setExamination(initialExamination(answer, metaVitals));
-      } catch {
-        // A failed load leaves no rows and Proceed disabled; the user leaves with Back.
-      } finally {
-        dispatch(toggleLoader(false));
-      }
-    };
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch, service, appointment, metaVitals]);
+    if (saved.isSuccess) setExamination(initialExamination(saved.data, metaVitals));
+  }, [saved.isSuccess, saved.data, metaVitals]);
 
   const onReading = useCallback(
     (index: number, value: string) => setExamination((exam) => (exam ? typeReading(exam, index, value) : exam)),
@@ -100,9 +90,14 @@ export function PatientVitalsScreen({ navigation, route }: Props) {
     [],
   );
 
-  const proceed = () => {
+  const proceed = async () => {
     if (!canProceed(examination)) return;
-    const requestIds = ids.current ?? { clinicId: null, appointmentId: null, facilityId: null, doctorId: null };
+    const requestIds = {
+      clinicId: jwt.getClinicId(),
+      appointmentId,
+      facilityId: await jwt.getFacilityId(),
+      doctorId: jwt.getStaffId(),
+    };
     service.encounterPatient(appointment, { navigation }, requestIds, true, examinationToHandOn(examination));
   };
 
@@ -124,7 +119,9 @@ export function PatientVitalsScreen({ navigation, route }: Props) {
     </View>
   );
   const rows = listOf(examination?.vitals);
-  const vitalsCard = (
+  const vitalsCard = saved.isError ? (
+    <FailedLoadView message={VITALS_LOAD_FAILED} onRetry={() => void saved.refetch()} testID="vitals-load-failed" />
+  ) : (
     <View style={styles.card} testID="vitals-card">
       <View style={styles.cardTitle}>
         <Text style={styles.cardTitleText}>{labels.vitals ?? ''}</Text>
@@ -175,7 +172,7 @@ export function PatientVitalsScreen({ navigation, route }: Props) {
         testID="vitals-proceed"
         title={labels.proceed ?? ''}
         disabled={!canProceed(examination)}
-        onPress={proceed}
+        onPress={() => void proceed()}
       />
     </View>
   );
