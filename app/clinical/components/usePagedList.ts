@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { malformedAnswer } from '../../core/services/ApiFailure';
 import type { PagingPolicy } from '../rules/listPaging';
 import {
   continueList,
@@ -8,6 +9,7 @@ import {
   landFailure,
   landListRows,
   restartList,
+  retryList,
   startPagedList,
   type LandRows,
   type ListIndicator,
@@ -22,6 +24,8 @@ export interface PagedListOptions<Item> {
   policy: PagingPolicy;
   landRows?: LandRows<Item>;
   countRows?: (answer: unknown) => number;
+  /** Whether an answer is a page at all; one that is not counts as a failed load. By default: a list. */
+  isPage?: (answer: unknown) => boolean;
   /** Called for a failed load of the page sequence in force (the rows stay, the indicator stops). */
   onFailure?: (error: unknown) => void;
   /** Whether the footer spinner shows before the first load starts. */
@@ -67,9 +71,11 @@ export function usePagedList<Item>(options: PagedListOptions<Item>) {
         fetchPage,
         landRows = landListRows,
         countRows = (a: unknown) => rowsOfList(a).length,
+        isPage = Array.isArray,
       } = optionsRef.current;
       try {
         const answer = await fetchPage(request.page);
+        if (!isPage(answer)) throw malformedAnswer('a page of the list');
         if (alive.current) commit(landAnswer(listRef.current, request, answer, landRows, countRows));
       } catch (error) {
         if (alive.current) {
@@ -102,8 +108,16 @@ export function usePagedList<Item>(options: PagedListOptions<Item>) {
     void run(request);
   }, [commit, run]);
 
+  /** "Try again" after a failed page: asks that page again. */
+  const retry = useCallback(() => {
+    const { list: next, request } = retryList(listRef.current);
+    if (!request) return;
+    commit(next);
+    void run(request);
+  }, [commit, run]);
+
   /** The page the list stands on now. */
   const currentPage = useCallback(() => listRef.current.page, []);
 
-  return { list, restart, loadMore, currentPage };
+  return { list, restart, loadMore, retry, currentPage };
 }

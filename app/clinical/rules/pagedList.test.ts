@@ -5,6 +5,7 @@ import {
   landAnswer,
   landFailure,
   restartList,
+  retryList,
   startPagedList,
   type PagedList,
   type PageRequest,
@@ -139,6 +140,38 @@ describe('failures', () => {
     const failed = landFailure(list, request);
     expect(ids(failed)).toEqual(ids(opened()));
     expect(flags(failed)).toEqual({ loading: false, refreshing: false });
+  });
+});
+
+describe('a failed page stops the paging until the user tries again', () => {
+  function failedAt() {
+    const more = continueList(opened(), 'everyEnd');
+    return landFailure(more.list, more.request!);
+  }
+
+  it.each<[string, (list: PagedList<Row>) => { list: PagedList<Row>; request: PageRequest | null }, number | null]>([
+    ['the end reached again asks nothing', (l) => continueList(l, 'everyEnd'), null],
+    ['"Try again" asks the failed page again', (l) => retryList(l), 1],
+    ['a refresh starts again from page 0', (l) => restartList(l, { shows: 'refreshing' }), 0],
+  ])('%s', (_name, next, page) => {
+    const failed = failedAt();
+    expect(failed.failedPage).toBe(1);
+    expect(next(failed).request?.page ?? null).toBe(page);
+  });
+
+  it('pages on once the page asked again has landed', () => {
+    const again = retryList(failedAt());
+    const landed = landAnswer(again.list, again.request!, ten(11));
+    expect([landed.failedPage, landed.loading, ids(landed).length]).toEqual([null, false, 20]);
+    expect(continueList(landed, 'everyEnd').request?.page).toBe(2);
+  });
+
+  it('a failure of an older sequence stops nothing', () => {
+    const more = continueList(opened(), 'everyEnd');
+    const refresh = restartList(more.list, { shows: 'refreshing' });
+    const late = landFailure(refresh.list, more.request!);
+    expect(late.failedPage).toBeNull();
+    expect(retryList(late).request).toBeNull();
   });
 });
 

@@ -9,6 +9,10 @@
  * Each request turns on at most one indicator (the footer spinner or the pull
  * indicator) and its landing turns that indicator off again, also when the
  * request failed or its answer was dropped, so no spinner outlives its load.
+ *
+ * A page of the sequence in force that fails is remembered: no further page
+ * is asked until the user tries again (which asks that page again) or a new
+ * sequence starts, so the list never skips a page nor looks complete.
  */
 import { landPage, pageCameBackFull, pageOnEndReached, rowsOfList, type PagingPolicy } from './listPaging';
 
@@ -26,6 +30,8 @@ export interface PagedList<Item> {
   refreshing: boolean;
   /** The page sequence in force. */
   sequence: number;
+  /** The page of the sequence in force whose load failed, until it is asked again. */
+  failedPage: number | null;
 }
 
 export interface PageRequest {
@@ -41,7 +47,7 @@ export const landListRows = <Item>(items: readonly Item[], answer: unknown, page
   landPage(items, rowsOfList<Item>(answer), page);
 
 export function startPagedList<Item>(loading = false): PagedList<Item> {
-  return { items: [], page: 0, lastPageFull: false, loading, refreshing: false, sequence: 0 };
+  return { items: [], page: 0, lastPageFull: false, loading, refreshing: false, sequence: 0, failedPage: null };
 }
 
 function show<Item>(list: PagedList<Item>, indicator: ListIndicator | null): PagedList<Item> {
@@ -59,7 +65,7 @@ export function restartList<Item>(
 ): { list: PagedList<Item>; request: PageRequest } {
   const shows = options.shows ?? null;
   const sequence = list.sequence + 1;
-  const next = show({ ...list, page: 0, sequence, items: options.clear ? [] : list.items }, shows);
+  const next = show({ ...list, page: 0, sequence, failedPage: null, items: options.clear ? [] : list.items }, shows);
   return { list: next, request: { page: 0, sequence, shows } };
 }
 
@@ -68,6 +74,7 @@ export function continueList<Item>(
   list: PagedList<Item>,
   policy: PagingPolicy,
 ): { list: PagedList<Item>; request: PageRequest | null } {
+  if (list.failedPage !== null) return { list, request: null };
   const page = pageOnEndReached(policy, list.page, list.lastPageFull);
   if (page === null) return { list, request: null };
   return {
@@ -99,10 +106,26 @@ export function landAnswer<Item>(
     ...settled,
     items: landRows(list.items, answer, request.page),
     lastPageFull: pageCameBackFull(countRows(answer)),
+    failedPage: null,
   };
 }
 
-/** A load failed: the rows stay as they were, the load's indicator goes off. */
+/**
+ * A load failed: the rows stay as they were, the load's indicator goes off, and a failure of the sequence in
+ * force stops the paging at that page.
+ */
 export function landFailure<Item>(list: PagedList<Item>, request: PageRequest): PagedList<Item> {
-  return settle(list, request);
+  const settled = settle(list, request);
+  if (request.sequence !== list.sequence) return settled;
+  return { ...settled, page: request.page, failedPage: request.page };
+}
+
+/** "Try again" after a failed page: that page again, under the footer spinner; nothing when no page failed. */
+export function retryList<Item>(list: PagedList<Item>): { list: PagedList<Item>; request: PageRequest | null } {
+  if (list.failedPage === null) return { list, request: null };
+  const page = list.failedPage;
+  return {
+    list: { ...list, page, failedPage: null, loading: true },
+    request: { page, sequence: list.sequence, shows: 'loading' },
+  };
 }

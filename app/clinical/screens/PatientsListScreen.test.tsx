@@ -123,3 +123,19 @@ it('does not open a patient for a user who is not a doctor', async () => {
   fireEvent.press(screen.getByTestId('patient-edit-4'));
   expect(screen.getByTestId('patientProfile')).toBeTruthy();
 });
+
+it.each<[string, StubAnswer]>([
+  ['a server failure', { status: 500, data: {} }],
+  ['an answer that is not a list', { data: { rows: [] } }],
+  ['an HTML page', { data: '<!doctype html><p>gateway</p>' }],
+])('says the list could not be loaded on %s, and "Try again" loads it', async (_name, failure) => {
+  let fail = true;
+  http = stubHttp((req) => (/\/patients$/.test(req.url) ? (fail ? failure : { data: page(1) }) : { data: {} }));
+  await renderAtRoute(R.PATIENTS_LIST_SCREEN, undefined, { labels });
+  expect(await screen.findByText('The patients could not be loaded.')).toBeTruthy();
+  expect(shownRows()).toEqual([]);
+  fail = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Mr P1 Rao')).toBeTruthy();
+  expect(screen.queryByText('The patients could not be loaded.')).toBeNull();
+});

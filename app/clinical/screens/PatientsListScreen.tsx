@@ -13,6 +13,7 @@ import { FloatingActionButtonAtom } from '../../kit/atoms/FloatingActionButtonAt
 import { InputAtom } from '../../kit/atoms/InputAtom';
 import { ListItemAtom } from '../../kit/atoms/ListItemAtom';
 import { ListLoaderAtom } from '../../kit/atoms/ListLoaderAtom';
+import { FailedLoadView } from '../../kit/components/FailedLoadView';
 import { HeaderWithBackArrow } from '../../kit/components/HeaderWithBackArrow';
 import { AddNewPatientSvg, CloseSvg, DeleteSvg, EditSvg, SearchIconSvg } from '../../kit/icons/SvgIcons';
 import { colors } from '../../kit/styles/colors';
@@ -26,6 +27,9 @@ import { pageQuery } from '../rules/listPaging';
 import { patientNameLine } from '../rules/patientRows';
 
 export const SEARCH_DEBOUNCE_MS = 500;
+
+/** Shown in place of the rows (or after them, for a further page) when a page could not be loaded. */
+export const PATIENTS_LOAD_FAILED = 'The patients could not be loaded.';
 
 type Form = { mode: 'ADD' | 'EDIT'; patientId: number | null } | null;
 
@@ -54,7 +58,11 @@ export function PatientsListScreen({ navigation }: AppScreenProps) {
     },
     [services],
   );
-  const { list, restart, loadMore, currentPage } = usePagedList<Patient>({ fetchPage, policy: 'everyEnd' });
+  const { list, restart, loadMore, retry, currentPage } = usePagedList<Patient>({ fetchPage, policy: 'everyEnd' });
+  const failure =
+    list.failedPage !== null ? (
+      <FailedLoadView message={PATIENTS_LOAD_FAILED} onRetry={retry} testID="patients-load-failed" />
+    ) : null;
 
   // First display and every return from a patient's page: page 0 under the footer spinner.
   useEffect(() => restart({ shows: 'loading' }), [restart]);
@@ -191,7 +199,13 @@ export function PatientsListScreen({ navigation }: AppScreenProps) {
             onRefresh={() => restart({ shows: 'refreshing' })}
           />
         }
-        ListFooterComponent={<ListLoaderAtom showLoader={list.loading} />}
+        ListEmptyComponent={failure}
+        ListFooterComponent={
+          <>
+            {list.items.length > 0 ? failure : null}
+            <ListLoaderAtom showLoader={list.loading} />
+          </>
+        }
       />
       <FloatingActionButtonAtom
         testID="patients-add"

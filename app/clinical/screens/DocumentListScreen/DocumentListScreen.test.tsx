@@ -76,3 +76,23 @@ it('opens the record of a row, and share and access on the first tabs only', asy
   expect(await screen.findByTestId('patientEncounterScreen')).toBeTruthy();
   await waitFor(() => expect(http.sent.some((r) => /\/emrs\/77\/Documents$/.test(r.url))).toBe(true));
 });
+
+it.each<[string, StubAnswer]>([
+  ['a server failure', { status: 500, data: {} }],
+  ['a page without its rows', { data: [] }],
+])('says a tab could not be loaded on %s instead of "no saved document", and "Try again" loads it', async (_n, bad) => {
+  let fail = true;
+  http = stubHttp((req: SentRequest): StubAnswer => {
+    if (!req.url.endsWith('/accessibleDocuments')) return { data: { data: [] } };
+    return fail ? bad : { data: { data: rows(1, 2) } };
+  });
+  await renderAtRoute(R.DOCUMENT_LIST_SCREEN, undefined, { labels });
+  await settle();
+  const tab = screen.getByTestId('my-documents-load-failed');
+  expect(tab).toHaveTextContent(/The documents could not be loaded\./);
+  fail = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(shownRows('my-documents')).toHaveLength(2);
+  expect(screen.queryByTestId('my-documents-load-failed')).toBeNull();
+});

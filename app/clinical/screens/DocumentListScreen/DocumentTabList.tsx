@@ -9,6 +9,7 @@ import { ListLoaderAtom } from '../../../kit/atoms/ListLoaderAtom';
 import { colors } from '../../../kit/styles/colors';
 import { v } from '../../../kit/styles/scale';
 import { usePagedList } from '../../components/usePagedList';
+import { FailedLoadView } from '../../../kit/components/FailedLoadView';
 import { landPage, pageQuery, rowsOfDataPage } from '../../rules/listPaging';
 import { NoDocumentComponent } from './NoDocumentComponent';
 
@@ -21,6 +22,12 @@ export interface DocumentTabListProps<Row> {
 const landDataPage = <Row,>(rows: readonly Row[], answer: unknown, page: number) =>
   landPage(rows, rowsOfDataPage<Row>(answer), page);
 const countDataRows = (answer: unknown) => rowsOfDataPage(answer).length;
+/** A documents page is a record whose `data` is the list of rows. */
+const isDataPage = (answer: unknown) =>
+  typeof answer === 'object' && answer !== null && Array.isArray((answer as { data?: unknown }).data);
+
+/** Shown in place of the rows (or after them, for a further page) when a page could not be loaded. */
+export const DOCUMENTS_LOAD_FAILED = 'The documents could not be loaded.';
 
 /**
  * One documents list: page 0 when created and at every pull, then one further
@@ -43,19 +50,21 @@ export function DocumentTabList<Row>({ endpoint, renderRow, testID }: DocumentTa
     },
     [services, endpoint],
   );
-  const { list, restart, loadMore } = usePagedList<Row>({
+  const { list, restart, loadMore, retry } = usePagedList<Row>({
     fetchPage,
     policy: 'whileFull',
     landRows: landDataPage,
     countRows: countDataRows,
+    isPage: isDataPage,
     loadingAtStart: true,
   });
+  const failed = list.failedPage !== null;
 
   useEffect(() => restart({ shows: 'loading' }), [restart]);
 
   return (
     <View testID={testID} style={styles.tab}>
-      {list.items.length === 0 && !list.loading ? <NoDocumentComponent localeString={labels} /> : null}
+      {list.items.length === 0 && !list.loading && !failed ? <NoDocumentComponent localeString={labels} /> : null}
       <FlatList
         testID={`${testID}-list`}
         data={list.items}
@@ -74,6 +83,9 @@ export function DocumentTabList<Row>({ endpoint, renderRow, testID }: DocumentTa
         }
         ListFooterComponent={
           <View style={styles.footer}>
+            {failed ? (
+              <FailedLoadView message={DOCUMENTS_LOAD_FAILED} onRetry={retry} testID={`${testID}-load-failed`} />
+            ) : null}
             <ListLoaderAtom showLoader={list.loading} />
           </View>
         }

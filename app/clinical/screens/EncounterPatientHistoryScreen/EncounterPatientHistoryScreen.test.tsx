@@ -49,6 +49,16 @@ it('pages by day, keeps a day that runs on into the next page as one, and stops 
   expect(historyLoads()[2].params).toMatchObject({ pageNumber: 2 });
   expect(shownCards()).toHaveLength(4);
   expect(screen.getByTestId('listLoader')).toBeEmptyElement();
+
+  // the failed page stops the paging; "Try again" asks that page again
+  expect(screen.getByText('The encounters could not be loaded.')).toBeTruthy();
+  fireEvent(screen.getByTestId('history-list'), 'endReached');
+  await settle();
+  expect(historyLoads()).toHaveLength(3);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(historyLoads()).toHaveLength(4);
+  expect(historyLoads()[3].params).toMatchObject({ pageNumber: 2 });
 });
 
 it('filters by name, counts the set fields, resets, and drops the answer of the older filter', async () => {

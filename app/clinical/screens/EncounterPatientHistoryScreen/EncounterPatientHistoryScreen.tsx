@@ -15,6 +15,7 @@ import { EncounterImages } from '../../../kit/images/Images';
 import { colors } from '../../../kit/styles/colors';
 import { f, h, m, v } from '../../../kit/styles/scale';
 import { alerts } from '../../../platform/alert';
+import { FailedLoadView } from '../../../kit/components/FailedLoadView';
 import { PatientProfileComponent } from '../../components/PatientProfileComponent';
 import { ShareWithOthersComponent } from '../../components/ShareWithOthersComponent';
 import { WhoHasAccessComponent } from '../../components/WhoHasAccessComponent';
@@ -32,6 +33,8 @@ import { EncounterHistoryCard } from './EncounterHistoryCard';
 import { EncounterHistoryFilterModal, type EncounterHistoryFilterModalHandle } from './EncounterHistoryFilterModal';
 
 export const HISTORY_LOAD_FAILED = "Some Error Occurred while fetching Encounter's History";
+/** Stays after the alert where the next page would be: no later page is asked until the user tries again. */
+export const HISTORY_PAGE_FAILED = 'The encounters could not be loaded.';
 
 type Overlay = 'share' | 'access' | 'profile' | null;
 type Id = number | null | undefined;
@@ -61,7 +64,7 @@ export function EncounterPatientHistoryScreen({ navigation }: AppScreenProps) {
     [services],
   );
 
-  const { list, restart, loadMore } = usePagedList<EncounterHistoryDay>({
+  const { list, restart, loadMore, retry } = usePagedList<EncounterHistoryDay>({
     fetchPage,
     policy: 'everyEnd',
     landRows: landHistoryPage,
@@ -142,7 +145,7 @@ export function EncounterPatientHistoryScreen({ navigation }: AppScreenProps) {
           </View>
         }
       />
-      {list.items.length === 0 && !list.loading ? (
+      {list.items.length === 0 && !list.loading && list.failedPage === null ? (
         <Text testID="history-empty" style={styles.empty}>
           {labels.sorry_no_record_found ?? ''}
         </Text>
@@ -165,7 +168,14 @@ export function EncounterPatientHistoryScreen({ navigation }: AppScreenProps) {
             onRefresh={() => restart({ shows: 'refreshing' })}
           />
         }
-        ListFooterComponent={<ListLoaderAtom showLoader={list.loading} />}
+        ListFooterComponent={
+          <>
+            {list.failedPage !== null ? (
+              <FailedLoadView message={HISTORY_PAGE_FAILED} onRetry={retry} testID="history-load-failed" />
+            ) : null}
+            <ListLoaderAtom showLoader={list.loading} />
+          </>
+        }
       />
 
       <EncounterHistoryFilterModal ref={filterModal} localeString={labels} onAttachFilter={applyFilter} />
