@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { useApiQuery, useBlockingLoader } from '../../core/query';
+import { expectList } from '../../core/records/read';
 import { Messages } from '../../core/constants/Messages';
 import type { AppScreenProps } from '../../core/navigation/AppNavigation';
 import { RouteConstants } from '../../core/navigation/RouteConstants';
@@ -12,6 +14,7 @@ import { toggleLoader } from '../../core/store/actions';
 import { useAppDispatch, useLocaleString } from '../../core/store/hooks';
 import { DividerAtom } from '../../kit/atoms/DividerAtom';
 import { ImageAtom } from '../../kit/atoms/ImageAtom';
+import { FailedLoadView } from '../../kit/components/FailedLoadView';
 import { HeaderWithBackArrow } from '../../kit/components/HeaderWithBackArrow';
 import { Glyph } from '../../kit/icons/Glyph';
 import { DeleteSvg, EditSvg } from '../../kit/icons/SvgIcons';
@@ -28,10 +31,16 @@ import type { Encounter } from '../records/encounter';
 import type { Patient } from '../records/patient';
 import { encounterDayLabel } from '../rules/historyDays';
 import { attachmentLine, documentsOf, isStructured, numberedLines } from '../rules/historyCard';
-import { rowsOfList } from '../rules/listPaging';
 import { patientContactLines, patientNameLine, patientPageOffersDelete } from '../rules/patientRows';
 
 export const PATIENT_DELETE_FAILED = 'ERROR In Patient Delete';
+/** Shown in place of the encounters when they could not be loaded. */
+export const PATIENT_ENCOUNTERS_FAILED = 'The encounters could not be loaded.';
+
+const readEncounters = (data: unknown): Encounter[] =>
+  expectList(data, 'encounters of the patient', (raw) =>
+    raw !== null && typeof raw === 'object' ? (raw as Encounter) : null,
+  );
 
 type Overlay = 'share' | 'access' | 'form' | null;
 const STRUCTURED_SECTIONS = ['complaints', 'observations', 'diagnosis'] as const;
@@ -43,7 +52,6 @@ export function PatientHistoryScreen({ navigation }: AppScreenProps) {
   const [services] = useState(() => ({ rest: new RestApiService(), jwt: new JWTService() }));
   const patientId = navigation.getParam<Patient>('patient')?.id;
   const [patient, setPatient] = useState<Patient | null>(null);
-  const [encounters, setEncounters] = useState<Encounter[] | null>(null);
   const [chosen, setChosen] = useState<Encounter | null>(null);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const deleteModal = useRef<PatientDeleteModalHandle>(null);
@@ -64,8 +72,10 @@ export function PatientHistoryScreen({ navigation }: AppScreenProps) {
         patientId,
       });
       dispatch(toggleLoader(false));
-      const record = answer.data;
-      if (alive.current) setPatient(record !== null && typeof record === 'object' ? record : null);
+      const record: unknown = answer.data;
+      // An answer that is not a patient is a failed load, not a patient without data.
+      if (record === null || typeof record !== 'object' || Array.isArray(record)) throw new Error('not a patient');
+      if (alive.current) setPatient(record as Patient);
     } catch {
       dispatch(toggleLoader(false));
       if (!alive.current) return;
@@ -78,27 +88,20 @@ export function PatientHistoryScreen({ navigation }: AppScreenProps) {
     }
   }, [services, dispatch, navigation, patientId]);
 
-  const loadEncounters = useCallback(async () => {
-    const { rest, jwt } = services;
-    dispatch(toggleLoader(true));
-    try {
-      const answer = await rest.invoke(ApiEndpoints.GET_ENCOUNTERS_OF_PATIENT_WITH_DOC, {
-        clinicId: jwt.getClinicId(),
-        doctorId: jwt.getStaffId(),
-        patientId,
-      });
-      if (alive.current) setEncounters(rowsOfList<Encounter>(answer.data));
-    } catch {
-      // Neither cards nor the empty-history picture show, and deleting stays unoffered.
-    } finally {
-      dispatch(toggleLoader(false));
-    }
-  }, [services, dispatch, patientId]);
+  // The encounters are loaded once, when the page opens.
+  const encounterLoad = useApiQuery({
+    request: {
+      endpoint: ApiEndpoints.GET_ENCOUNTERS_OF_PATIENT_WITH_DOC,
+      path: { clinicId: services.jwt.getClinicId(), doctorId: services.jwt.getStaffId(), patientId },
+    },
+    read: readEncounters,
+  });
+  useBlockingLoader(encounterLoad.isFetching);
+  const encounters = encounterLoad.data ?? null;
 
   useEffect(() => {
     void loadPatient();
-    void loadEncounters();
-  }, [loadPatient, loadEncounters]);
+  }, [loadPatient]);
   useReturnIntoView(navigation, () => void loadPatient());
 
   const onDelete = async (target: Patient) => {
@@ -191,6 +194,13 @@ export function PatientHistoryScreen({ navigation }: AppScreenProps) {
               />
             ))
           : null}
+        {encounterLoad.isError ? (
+          <FailedLoadView
+            message={PATIENT_ENCOUNTERS_FAILED}
+            onRetry={() => void encounterLoad.refetch()}
+            testID="patient-history-load-failed"
+          />
+        ) : null}
         {encounters && encounters.length === 0 ? (
           <View testID="patient-history-empty" style={styles.empty}>
             <Image source={PatientImages.unAvailibility} style={styles.emptyPicture} resizeMode="contain" />

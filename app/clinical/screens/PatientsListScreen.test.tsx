@@ -139,3 +139,23 @@ it.each<[string, StubAnswer]>([
   expect(await screen.findByText('Mr P1 Rao')).toBeTruthy();
   expect(screen.queryByText('The patients could not be loaded.')).toBeNull();
 });
+
+it.each<[string, StubAnswer]>([
+  ['a server failure', { status: 500, data: {} }],
+  ['an answer that is not a list', { data: { encounters: [] } }],
+])("says a patient's encounters could not be loaded on %s, offers no delete, and tries again", async (_n, bad) => {
+  let fail = true;
+  http = stubHttp((req) => {
+    if (/\/patients\/5$/.test(req.url)) return { data: patient(5) };
+    if (/\/encounters/.test(req.url)) return fail ? bad : { data: [] };
+    return { data: page(1) };
+  });
+  await renderAtRoute(R.PATIENTS_LIST_SCREEN, undefined, { labels });
+  fireEvent.press(await screen.findByText('Mr P5 Rao'));
+  expect(await screen.findByText('The encounters could not be loaded.')).toBeTruthy();
+  expect(screen.queryByTestId('patient-history-empty')).toBeNull();
+  expect(screen.queryByTestId('patient-history-delete')).toBeNull();
+  fail = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByTestId('patient-history-empty')).toBeTruthy();
+});
