@@ -104,10 +104,12 @@ export function backButton(page: Page) {
 
 async function dismissAlert(page: Page): Promise<void> {
   const alert = page.getByTestId('alert');
-  if (!(await alert.isVisible())) return;
-  const ok = alert.getByRole('button', { name: 'OK', exact: true });
-  if (await ok.count()) await ok.first().click();
-  else await alert.getByRole('button').first().click();
+  // Two loads that failed together may each have raised their alert: close them all.
+  for (let i = 0; i < 3 && (await alert.isVisible()); i += 1) {
+    const ok = alert.getByRole('button', { name: 'OK', exact: true });
+    if (await ok.count()) await ok.first().click();
+    else await alert.getByRole('button').first().click();
+  }
   await expect(alert).toHaveCount(0);
 }
 
