@@ -46,8 +46,8 @@ test('the form creates a patient with an address, a blood group and a birth date
   await expect(page.getByTestId('patientProfile')).toHaveCount(0);
 
   const [create] = await standIn.requests({ method: 'POST', path: PATIENTS });
-  expect(create.status).toBeLessThan(300);
-  expect(create.body).toMatchObject({
+  expect(create?.status).toBeLessThan(300);
+  expect(create?.body).toMatchObject({
     title: 'Mrs',
     firstName: 'Kiran',
     lastName: 'Das',
@@ -67,8 +67,8 @@ test('the form creates a patient with an address, a blood group and a birth date
       city: { id: 11, name: 'Bengaluru' },
     },
   });
-  expect(create.bodyKeys).not.toContain('countryId');
-  const dob = new Date(String((create.body as { dob: string }).dob));
+  expect(create?.bodyKeys).not.toContain('countryId');
+  const dob = new Date(String((create?.body as { dob: string }).dob));
   expect(dob.getFullYear()).toBe(new Date().getFullYear() - 29);
 });
 
@@ -91,8 +91,8 @@ test('editing a seeded patient sends the record back whole, its alternate phone 
   await expect(page.getByTestId('patientProfile')).toHaveCount(0);
 
   const [update] = await standIn.requests({ method: 'PUT', path: `${PATIENTS}/102` });
-  expect(update.status).toBeLessThan(300);
-  expect(update.body).toMatchObject({
+  expect(update?.status).toBeLessThan(300);
+  expect(update?.body).toMatchObject({
     id: 102,
     uhid: 'UH00102',
     registeredOn: '2026-03-02T05:30:00.000Z',
@@ -105,5 +105,5 @@ test('editing a seeded patient sends the record back whole, its alternate phone 
     age: 34,
   });
   const [load] = await standIn.requests({ method: 'GET', path: `${PATIENTS}/102` });
-  expect(load.status).toBe(200);
+  expect(load?.status).toBe(200);
 });

@@ -52,8 +52,8 @@ test('a structured record opens in the record view with its sections and attachm
   await expect(page.getByTestId('prescriptionTabs')).toHaveCount(0);
 
   const [load] = await standIn.requests({ method: 'GET', path: `${CLINIC}/staffs/12/emrs/900/Documents` });
-  expect(load.status).toBe(200);
-  expect(load.headers.authorization).toBe('Bearer ***');
+  expect(load?.status).toBe(200);
+  expect(load?.headers.authorization).toBe('Bearer ***');
 
   // Opened from the day's list, the back arrow returns to it.
   await page.getByTestId('patientEncounterScreen').getByTestId('headerBack').click();
@@ -106,14 +106,14 @@ test('a record is shared with a found doctor and with a typed address', async ({
   await expect(page.getByTestId('shareWithOthers')).toHaveCount(0);
   await expect(page.getByText('Prescription share successfully')).toBeVisible();
   const searches = await standIn.requests({ method: 'GET', path: '/clinic/api/publicDoctorProfiles' });
-  expect(searches[0].query).toEqual({ pageNumber: '0', pageSize: '15', search: '' });
+  expect(searches[0]?.query).toEqual({ pageNumber: '0', pageSize: '15', search: '' });
   const [share] = await standIn.requests({
     method: 'POST',
     path: `${CLINIC}/facilities/1/doctors/12/patients/101/encounter/sharePrescription`,
   });
-  expect(share.status).toBe(200);
-  expect(share.bodyKeys).toEqual(['hrId', 'message', 'userEmail', 'userName', 'userPhoneno', 'shareWithVOs']);
-  const body = share.body as { hrId: number; message: string; shareWithVOs: Record<string, unknown>[] };
+  expect(share?.status).toBe(200);
+  expect(share?.bodyKeys).toEqual(['hrId', 'message', 'userEmail', 'userName', 'userPhoneno', 'shareWithVOs']);
+  const body = share?.body as { hrId: number; message: string; shareWithVOs: Record<string, unknown>[] };
   expect(body.hrId).toBe(900);
   expect(body.message).toBe('For a second opinion');
   expect(body.shareWithVOs.map((r) => Object.keys(r))).toEqual([
@@ -145,9 +145,9 @@ test("a grant's days are changed and a grant is revoked", async ({ page, standIn
   await page.getByTestId('accessGrantSave-0').click();
   await expect(page.getByTestId('accessGrantEdit-0')).toBeVisible();
   const [update] = await standIn.requests({ method: 'PUT', path: `${CLINIC}/emrs/901/grant` });
-  expect(update.status).toBe(200);
-  expect(update.query).toEqual({ days: '10' });
-  expect(update.body).toMatchObject({
+  expect(update?.status).toBe(200);
+  expect(update?.query).toEqual({ days: '10' });
+  expect(update?.body).toMatchObject({
     id: 5001,
     accessInDays: 10,
     sharedBy: { id: 12 },
@@ -161,8 +161,8 @@ test("a grant's days are changed and a grant is revoked", async ({ page, standIn
   await expect(page.getByTestId('accessGrant-1')).toHaveCount(0);
   await expect(page.getByTestId('accessGrantHolder-0')).toHaveText('Dr Rahul Nair');
   const [revoke] = await standIn.requests({ method: 'PUT', path: `${CLINIC}/doctors/12/revoke` });
-  expect(revoke.status).toBe(200);
-  expect(revoke.body).toEqual({
+  expect(revoke?.status).toBe(200);
+  expect(revoke?.body).toEqual({
     sharedById: 12,
     sharedDataId: 901,
     sharedWithExternal: 'consultant@partner24.org',

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { openEncounters } from './app';
-import { expect, test, type LoggedRequest, type StandIn } from './fixtures';
+import { at, expect, test, type LoggedRequest, type StandIn } from './fixtures';
 
 const APPOINTMENTS = '/clinic/api/clinics/1/facilities/1/doctors/12/appointments';
 const FRONT_PAGE = path.join(__dirname, '..', 'devserver', 'public', 'prescriptions', 'front.png');
@@ -57,24 +57,24 @@ test("the doctor's road: vitals, the front page photographed, save, and the orde
     .toBeGreaterThan(0);
 
   const [upload] = await standIn.requests({ method: 'POST', path: '/clinic/api/uploadFile' });
-  expect(upload.query).toEqual({ documentType: 'PRESCRIPTION', entityType: 'ENCOUNTER' });
-  expect(upload.contentType).toMatch(/^multipart\/form-data/);
-  expect(upload.status).toBe(200);
+  expect(upload?.query).toEqual({ documentType: 'PRESCRIPTION', entityType: 'ENCOUNTER' });
+  expect(upload?.contentType).toMatch(/^multipart\/form-data/);
+  expect(upload?.status).toBe(200);
 
   const saves = await standIn.requests({ method: 'PUT', path: `${APPOINTMENTS}/${id}` });
   expect(saves.map((r) => jsonBody(r).appointmentStatus)).toEqual(['INPROGRESS', 'CLOSED']);
-  expect(jsonBody(saves[0]).encounter).toMatchObject({
+  expect(jsonBody(at(saves, 0)).encounter).toMatchObject({
     emrType: 'QZR_APP_UPLOADED_EMR',
     doctor: { id: 12 },
     document: [{ documentName: 'PRESCRIPTION_0', documentType: 'PRESCRIPTION', entityType: 'ENCOUNTER' }],
   });
   // the second save writes back the server's first answer, with the encounter's new id
-  expect((jsonBody(saves[1]).encounter as { id?: number }).id).toEqual(expect.any(Number));
+  expect((jsonBody(at(saves, 1)).encounter as { id?: number }).id).toEqual(expect.any(Number));
 
   const after = await stored(standIn, id);
   expect(after.appointmentStatus).toBe('CLOSED');
   expect(after.encounter?.document.map((d) => d.documentName)).toEqual(['PRESCRIPTION_0']);
-  expect(after.encounter?.document[0].URI).toContain(`/clinic/api/uploadedFiles/`);
+  expect(after.encounter?.document[0]?.URI).toContain(`/clinic/api/uploadedFiles/`);
   expect(after.encounter?.physicalExam?.vitals.map((v) => v.observedValue)).toEqual(['98.4']);
 });
 
@@ -90,7 +90,7 @@ test("changes an appointment's time through the slot editor", async ({ page, sta
 
   await expect(page.getByText('updated succesfully')).toBeVisible();
   await expect(page.getByTestId('slot-editor')).toHaveCount(0);
-  const [change] = await standIn.requests({ method: 'PUT', path: `${APPOINTMENTS}/${id}` });
+  const change = at(await standIn.requests({ method: 'PUT', path: `${APPOINTMENTS}/${id}` }), 0);
   expect(jsonBody(change)).toMatchObject({ id, startTime: slot, appointmentStatus: 'CONFIRMED' });
   expect((await stored(standIn, id)).startTime).toBe(slot);
 });

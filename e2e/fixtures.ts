@@ -91,3 +91,10 @@ export { expect };
 export async function nativeCalls(page: Page) {
   return page.evaluate(() => (globalThis as { __QZR_NATIVE_CALLS__?: unknown[] }).__QZR_NATIVE_CALLS__ ?? []);
 }
+
+/** The entry of a list at `index`; fails the test with the list's length when there is none. */
+export function at<T>(list: readonly T[], index: number): T {
+  const entry = list[index];
+  if (entry === undefined) throw new Error(`Expected an entry at ${index}; the list has ${list.length}`);
+  return entry;
+}

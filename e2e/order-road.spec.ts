@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openArea, pressAlertButton } from './app';
-import { expect, test, type StandIn } from './fixtures';
+import { at, expect, test, type StandIn } from './fixtures';
 
 /** The seeded closed encounter of today without an order: patient 101, both prescription pages, back first. */
 const CLOSED_CARD = 'appointment-card-409';
@@ -25,7 +25,7 @@ async function tapCardButton(page: Page, label: 'place_order' | 'provide_otp') {
 
 async function lastOrderNumber(standIn: StandIn): Promise<string> {
   const orders = (await standIn.call('GET', '/__admin/orders')) as { orderNumber: string }[];
-  return orders[orders.length - 1].orderNumber;
+  return at(orders, orders.length - 1).orderNumber;
 }
 
 async function sentCode(standIn: StandIn, orderNumber: string): Promise<string> {
@@ -77,7 +77,7 @@ test('orders the closed encounter, adds an address, confirms with the code and s
     method: 'POST',
     path: '/brand/api/InstitutionOrder/InstitutionUserCreate',
   });
-  expect(registration.bodyKeys).toEqual([
+  expect(registration?.bodyKeys).toEqual([
     'clientid',
     'email',
     'firstName',
@@ -88,7 +88,7 @@ test('orders the closed encounter, adds an address, confirms with the code and s
     'CountryIATACode',
     'IsPatient',
   ]);
-  expect(registration.body).toMatchObject({
+  expect(registration?.body).toMatchObject({
     firstName: 'Vikram',
     phoneCode: '91',
     CountryIATACode: 'IN',
@@ -127,8 +127,8 @@ test('orders the closed encounter, adds an address, confirms with the code and s
   // the order as sent
   await expect(page.getByTestId('orderConfirmation')).toBeVisible();
   const [order] = await placedOrders(standIn);
-  expect(order.status).toBe(200);
-  expect(order.body).toMatchObject({
+  expect(order?.status).toBe(200);
+  expect(order?.body).toMatchObject({
     loginId: 5001,
     storeId: 21,
     isPaymentDone: false,
@@ -138,9 +138,9 @@ test('orders the closed encounter, adds an address, confirms with the code and s
     qzrPatientId: 101,
     customerAddress: { address1: '4 Palace Road', cityName: 'Mysuru', stateName: 'Karnataka', zipCode: '570001' },
   });
-  const [prescription] = (order.body as { cartPrescriptions: Record<string, unknown>[] }).cartPrescriptions;
-  expect(String(prescription.prescriptionImageUrl)).toMatch(/front/);
-  expect(String((prescription.backPrescription as Record<string, unknown>).prescriptionImageUrl)).toMatch(/back/);
+  const [prescription] = (order?.body as { cartPrescriptions: Record<string, unknown>[] }).cartPrescriptions;
+  expect(String(prescription?.prescriptionImageUrl)).toMatch(/front/);
+  expect(String((prescription?.backPrescription as Record<string, unknown>).prescriptionImageUrl)).toMatch(/back/);
   expect(prescription).not.toHaveProperty('comment');
 
   // the code the patient got, typed and confirmed
@@ -172,7 +172,7 @@ test('a wrong code shows the wrong-code page, and "enter OTP again" returns to t
   await signInToDoneTab(page);
   await placeOrderToShopAddress(page);
   const [order] = await placedOrders(standIn);
-  expect(order.body).toMatchObject({ userAddressId: 7001 });
+  expect(order?.body).toMatchObject({ userAddressId: 7001 });
   await sendCode(page);
   const orderNumber = await lastOrderNumber(standIn);
   const code = await sentCode(standIn, orderNumber);
@@ -238,8 +238,8 @@ test('the whole road: vitals, the front page photographed, the encounter closed,
   await page.getByTestId('selectAddress-buttons-right').click();
   await expect(page.getByTestId('orderConfirmation')).toBeVisible();
   const [order] = await placedOrders(standIn);
-  const [prescription] = (order.body as { cartPrescriptions: Record<string, unknown>[] }).cartPrescriptions;
-  expect(prescription.backPrescription).toBeNull();
+  const [prescription] = (order?.body as { cartPrescriptions: Record<string, unknown>[] }).cartPrescriptions;
+  expect(prescription?.backPrescription).toBeNull();
 
   await sendCode(page);
   const orderNumber = await lastOrderNumber(standIn);

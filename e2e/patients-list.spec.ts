@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { at, expect, test } from './fixtures';
 import { openArea } from './app';
 
 const PATIENTS = '/clinic/api/clinics/1/patients';
@@ -36,11 +36,11 @@ test('a patient without encounters is deleted from the list', async ({ page, sta
   await expect(page.getByTestId('patient-delete-modal')).toContainText('Aman Chopra');
   await page.getByTestId('patient-delete-confirm').click();
   await expect(page.locator('[data-testid^="patient-row-"]')).toHaveCount(0);
-  const [removal] = await standIn.requests({ method: 'DELETE' });
+  const removal = at(await standIn.requests({ method: 'DELETE' }), 0);
   expect(removal.path).toBe(`${PATIENTS}/116`);
   // the list went back to page 0 with the search in force
   const [reload] = (await standIn.requests({ method: 'GET', path: PATIENTS })).filter((r) => r.seq > removal.seq);
-  expect(reload.query).toMatchObject({ search: 'Chopra', pageNumber: '0' });
+  expect(reload?.query).toMatchObject({ search: 'Chopra', pageNumber: '0' });
 });
 
 test('a patient is created, found and edited from the list', async ({ page, standIn }) => {
@@ -66,7 +66,7 @@ test('a patient is created, found and edited from the list', async ({ page, stan
   await page.getByTestId('patientProfileButtons-right').click();
   await expect(page.getByTestId('patientProfile')).toHaveCount(0);
   const [update] = await standIn.requests({ method: 'PUT' });
-  expect(update.path).toMatch(/^\/clinic\/api\/clinics\/1\/patients\/\d+$/);
+  expect(update?.path).toMatch(/^\/clinic\/api\/clinics\/1\/patients\/\d+$/);
 });
 
 test("a doctor opens a patient's encounters and one of them in full", async ({ page, standIn }) => {

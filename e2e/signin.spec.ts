@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openSignIn, PASSWORD, signIn } from './app';
-import { expect, nativeCalls, test } from './fixtures';
+import { at, expect, nativeCalls, test } from './fixtures';
 
 /** Links are texts; before the dictionary arrives they have no size to click on. */
 async function tapLink(page: Page, testId: string) {
@@ -45,7 +45,7 @@ test('forgot password and reset lead back to sign-in with the new password', asy
   await page.getByTestId('forgot-submit').click();
   await expect(page.getByTestId('reset-phone')).toHaveValue('9800000012');
   const { otps } = (await standIn.call('GET', '/__admin/state/account')) as { otps: Record<string, string> };
-  await page.getByTestId('reset-otp').fill(otps['91-9800000012']);
+  await page.getByTestId('reset-otp').fill(otps['91-9800000012'] ?? '');
   await page.getByTestId('reset-new-password').fill('fresh-pass-2');
   await page.getByTestId('reset-confirm-password').fill('fresh-pass-2');
   await page.getByTestId('reset-submit').click();
@@ -83,7 +83,7 @@ test('a call link that opened the app hands the call to the video module after s
   await signIn(page, 'doctor@clinic.test');
   await expect(page.getByTestId('clinic-card-encounters')).toBeVisible();
   await expect.poll(async () => (await nativeCalls(page)).length).toBeGreaterThan(0);
-  const [call] = (await nativeCalls(page)) as { module: string; method: string; payload: string }[];
+  const call = at((await nativeCalls(page)) as { module: string; method: string; payload: string }[], 0);
   expect(call).toMatchObject({ module: 'PrescriptionReader', method: 'joinVideoCallUsingTwilio' });
   expect(JSON.parse(call.payload)).toMatchObject({ meetingCode: 'MEET-701', participantCode: 'DOC-12-701', id: 701 });
 });
@@ -97,7 +97,7 @@ test('the own profile saves a changed name', async ({ page, standIn }) => {
   await page.getByTestId('profile-buttons-right').click();
   await expect(page.getByTestId('clinic-user-name')).toHaveText(/Priyanka/);
   const [saved] = await standIn.requests({ method: 'PUT', path: '/clinic/api/clinics/1/supportStaffs/21' });
-  expect(saved.body).toMatchObject({ firstName: 'Priyanka' });
+  expect(saved?.body).toMatchObject({ firstName: 'Priyanka' });
 });
 
 test('no password, client secret or token reaches the console', async ({ page, standIn, consoleText }) => {

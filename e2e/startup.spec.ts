@@ -1,4 +1,4 @@
-import { expect, test, type StandIn } from './fixtures';
+import { at, expect, test, type StandIn } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // The web build reports build number "1" to the version check.
@@ -47,9 +47,9 @@ test('an accepted build without a stored token reaches the sign-in area and load
   await expect
     .poll(async () => (await standIn.requests({ path: '/content/qzcontent/api/locale/en/dictionary' })).length)
     .toBe(1);
-  const [dictionary] = await standIn.requests({ path: '/content/qzcontent/api/locale/en/dictionary' });
+  const dictionary = at(await standIn.requests({ path: '/content/qzcontent/api/locale/en/dictionary' }), 0);
   expect(dictionary.query).toEqual({ platform: 'QZR-MOBILE' });
-  const [list] = await standIn.requests({ path: '/content/qzcontent/api/locales' });
+  const list = at(await standIn.requests({ path: '/content/qzcontent/api/locales' }), 0);
   expect(list.query).toEqual({ pageNumber: '0' });
   expect(list.seq).toBeLessThan(dictionary.seq);
 });
@@ -99,7 +99,7 @@ test('a stored token opens the clinic area without signing in again', async ({ p
   expect(await standIn.requests({ path: '/clinic/oauth/token' })).toHaveLength(0);
   // The version request never carries the bearer header, even with a session stored.
   const [version] = await standIn.requests({ path: VERSION_PATH });
-  expect(version.headers.authorization).toBeUndefined();
+  expect(version?.headers.authorization).toBeUndefined();
   await expect
     .poll(async () => (await standIn.requests({ path: '/content/qzcontent/api/locales' }))[0]?.headers.authorization)
     .toBe('Bearer ***');

@@ -39,7 +39,7 @@ jest.mock('../../app/clinical/components/EncounterAppointmentCard', () => {
 });
 
 const RUNS = 5;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 function PlainRows({ count }: { count: number }) {
   return (

@@ -1,3 +1,4 @@
+import { present } from './present';
 /**
  * The clinic's reference lists and the builders of its seeded records (patients, documents, vitals), shared by the
  * clinical seed and the record lists' seed so that both make records of one shape.
@@ -30,8 +31,8 @@ export const CLINICAL_CITIES: Record<number, { id: number; name: string; state: 
   4: [city(41, 'Dubai', DUBAI_EMIRATE)],
 };
 
-export const INDIA = CLINICAL_COUNTRIES[0];
-export const BENGALURU = CLINICAL_CITIES[1][0];
+export const INDIA = present(CLINICAL_COUNTRIES[0], 'country');
+export const BENGALURU = present(CLINICAL_CITIES[1]?.[0], 'city');
 
 export type JsonRecord = Record<string, unknown> & { id: number };
 

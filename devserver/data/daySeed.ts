@@ -9,6 +9,7 @@
  * under /files there, made full addresses when answered.
  */
 import type { Seed } from './seed';
+import { present } from './present';
 
 /** The sample pictures of the seeded prescriptions, served under /files. */
 export const SAMPLE_FRONT = '/files/prescriptions/front.png';
@@ -210,11 +211,15 @@ export function buildDaySeed(seed: Seed, now: Date, clinical: ClinicalTables): D
   const today = dayText(now);
   const patientOf = (id: number): Json =>
     structuredClone(
-      clinical.patients.find((p) => p.id === id) ?? seed.patients.find((p) => p.id === id) ?? seed.patients[0],
+      present(
+        clinical.patients.find((p) => p.id === id) ?? seed.patients.find((p) => p.id === id) ?? seed.patients[0],
+        'patient',
+      ),
     );
-  const doctorOf = (id: number) => structuredClone(seed.doctors.find((d) => d.id === id) ?? seed.doctors[0]);
+  const doctorOf = (id: number) =>
+    structuredClone(present(seed.doctors.find((d) => d.id === id) ?? seed.doctors[0], 'doctor'));
   const facilityOf = (id: number) => {
-    const f = seed.facilities.find((x) => x.id === id) ?? seed.facilities[0];
+    const f = present(seed.facilities.find((x) => x.id === id) ?? seed.facilities[0], 'facility');
     return { id: f.id, name: f.name };
   };
   let encounterId = DAY_ENCOUNTER_IDS_FROM;
@@ -335,15 +340,17 @@ export function buildDaySeed(seed: Seed, now: Date, clinical: ClinicalTables): D
         },
       ];
     }
-    const [hours, minutes] = c.startTime.split(':').map(Number);
+    const [hours = 0, minutes = 0] = c.startTime.split(':').map(Number);
     const created = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes, 0);
     const stored = { row, encounterId: c.encounter ? encounterFor(c.patientId, doctorId, c.encounter, created) : null };
     if (c.savedVitals) {
-      const [temperature] = seed.metaVitals;
+      const temperature = present(seed.metaVitals[0], 'vital');
       physicalExams[String(appointmentId)] = {
         id: 9000 + appointmentId,
         appointmentId,
-        vitals: [{ metaVital: temperature, metaVitalUnit: temperature.units[0], observedValue: '98.4' }],
+        vitals: [
+          { metaVital: temperature, metaVitalUnit: present(temperature.units[0], 'vital unit'), observedValue: '98.4' },
+        ],
       };
     }
     return stored;
@@ -381,7 +388,7 @@ export function buildBusyDay(seed: Seed, now: Date, count: number, clinical: Cli
   let encounterId = 30000;
   const appointments: StoredAppointment[] = [];
   for (let i = 0; i < count; i += 1) {
-    const c = cases[i % cases.length];
+    const c = present(cases[i % cases.length], 'appointment case');
     const model = byCase.get(c.key) as StoredAppointment;
     const minutes = 7 * 60 + i;
     const startTime = `${String(Math.floor(minutes / 60) % 24).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;

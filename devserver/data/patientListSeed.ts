@@ -20,6 +20,7 @@ import {
   type JsonRecord,
   type StoredGrant,
 } from './clinicalRecords';
+import { present } from './present';
 
 const MORE_PATIENTS: [string, string, string | null, string, number][] = [
   ['Mr', 'Arjun', 'Pillai', 'M', 29],
@@ -127,7 +128,16 @@ function moreEncounters(patients: JsonRecord[]): JsonRecord[] {
       if (turn === 21) out.push(encounter(id++, 1, DR_ASHA, p(199), 'QZR_PAD_UPLOADED_EMR', when));
       else {
         const emrType = turn % 4 === 1 ? 'QZR_EMR' : 'QZR_APP_UPLOADED_EMR';
-        out.push(encounter(id++, 1, DR_ASHA, p(HISTORY_PATIENTS[turn % HISTORY_PATIENTS.length]), emrType, when));
+        out.push(
+          encounter(
+            id++,
+            1,
+            DR_ASHA,
+            p(present(HISTORY_PATIENTS[turn % HISTORY_PATIENTS.length], 'history patient')),
+            emrType,
+            when,
+          ),
+        );
       }
       turn += 1;
     }

@@ -29,7 +29,7 @@ export function pathMatches(pattern: string, path: string): boolean {
   for (let i = 0; i < p.length; i++) {
     if (p[i] === '*' && i === p.length - 1) return true;
     if (i >= s.length) return false;
-    if (p[i].startsWith(':')) {
+    if (p[i]?.startsWith(':')) {
       if (s[i] === '') return false;
       continue;
     }
@@ -53,8 +53,8 @@ export class Overrides {
   /** The override that answers this request, consuming one of its uses. */
   take(req: Request): Override | null {
     const index = this.items.findIndex((o) => o.method === req.method && pathMatches(o.path, req.path));
-    if (index < 0) return null;
     const o = this.items[index];
+    if (!o) return null;
     if (o.times !== undefined) {
       if (o.times <= 1) this.items.splice(index, 1);
       else this.items[index] = { ...o, times: o.times - 1 };

@@ -41,7 +41,7 @@ describe('password grant', () => {
     const res = await grant(goodGrant);
     expect(res.status).toBe(200);
     const { access_token } = (await res.json()) as { access_token: string };
-    const claims = JSON.parse(Buffer.from(access_token.split('.')[1], 'base64url').toString());
+    const claims = JSON.parse(Buffer.from(access_token.split('.')[1] ?? '', 'base64url').toString());
     expect(claims).toMatchObject({ roles: ['DOCTOR', 'ORDER_MANAGER'], facilities: [1, 2], clinic: 1, staff: 12 });
   });
 
@@ -111,9 +111,9 @@ describe('test hooks', () => {
       bodyKeys: string[];
       body: Record<string, string>;
     }[];
-    expect(log[0].bodyKeys).toEqual(['username', 'password', 'grant_type', 'client_id', 'client_secret', 'scope']);
-    expect(log[0].body.password).toBe('***');
-    expect(log[0].body.client_secret).toBe('***');
+    expect(log[0]?.bodyKeys).toEqual(['username', 'password', 'grant_type', 'client_id', 'client_secret', 'scope']);
+    expect(log[0]?.body.password).toBe('***');
+    expect(log[0]?.body.client_secret).toBe('***');
   });
 
   it('answers scripted statuses, bodies and malformed bodies a given number of times', async () => {

@@ -21,7 +21,7 @@ export interface DevServerOptions {
 
 /** What an area module gets to register its endpoints and test hooks. */
 export interface DevContext {
-  endpoint(spec: EndpointSpec): void;
+  endpoint<P extends string>(spec: EndpointSpec<P>): void;
   /** An express handler mounted among the services (logged, overridable) for what a spec can't express. */
   raw(
     method: EndpointSpec['method'],

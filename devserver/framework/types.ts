@@ -16,8 +16,20 @@ export const SERVICE_PREFIX: Record<ServiceName, string> = {
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-export interface HandlerContext {
-  params: Record<string, string>;
+/** The names of the `:name` segments of an express-style path. */
+type PathParamNames<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`
+  ? Name | PathParamNames<`/${Rest}`>
+  : P extends `${string}:${infer Name}`
+    ? Name
+    : never;
+
+/** The path values of a route: one text per `:name` segment of its path (any name when the path is not known). */
+export type PathParams<P extends string = string> = string extends P
+  ? Record<string, string | undefined>
+  : { [Name in PathParamNames<P>]: string };
+
+export interface HandlerContext<Params = Record<string, string | undefined>> {
+  params: Params;
   query: Record<string, unknown>;
   body: unknown;
   headers: Record<string, string | string[] | undefined>;
@@ -31,15 +43,13 @@ export interface HandlerResult {
   body?: unknown;
 }
 
-export type Handler = (ctx: HandlerContext) => HandlerResult | unknown | Promise<HandlerResult | unknown>;
-
-export interface EndpointSpec {
+export interface EndpointSpec<P extends string = string> {
   /** The catalogue key the app uses for this endpoint (for failure messages and overrides). */
   key: string;
   service: ServiceName;
   method: HttpMethod;
   /** Express-style path under the service prefix, e.g. /api/clinics/:clinicId/facilities. */
-  path: string;
+  path: P;
   /** 'bearer' (default) needs a valid access token. */
   auth?: 'bearer' | 'none';
   /** Schema of the query; absent means the query must be empty. */
@@ -48,7 +58,7 @@ export interface EndpointSpec {
   body?: ZodTypeAny;
   /** Headers that must be present with exactly these values (names in lower case). */
   headers?: Record<string, string | RegExp>;
-  handler: Handler;
+  handler(ctx: HandlerContext<PathParams<P>>): HandlerResult | unknown | Promise<HandlerResult | unknown>;
 }
 
 /** Wraps a handler's answer when it is not a plain 200 body. */

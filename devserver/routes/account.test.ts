@@ -36,7 +36,7 @@ describe('password reset', () => {
     const { otps } = (await (await fetch(`${stand.origin}/__admin/state/account`)).json()) as {
       otps: Record<string, string>;
     };
-    const code = otps['91-9800000012'];
+    const code = otps['91-9800000012'] ?? '';
     expect(code).toMatch(/^\d{6}$/);
 
     expect((await post('/oauth/reset-password', resetBody('000000', 'new-pass-2'))).status).toBe(400);

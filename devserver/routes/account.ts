@@ -197,8 +197,9 @@ export const accountArea: AreaModule = (ctx) => {
       if (!ownClinic(user, params.clinicId)) return failure(403, 'Not your clinic');
       const record = body as (typeof state.doctors)[number];
       const index = state.doctors.findIndex((d) => d === findDoctor(state, user!.clinic, params.doctorId));
-      if (index < 0) return failure(404, 'Doctor not found');
-      if (record.id !== state.doctors[index].id) return failure(422, 'The record does not belong to this doctor');
+      const stored = state.doctors[index];
+      if (!stored) return failure(404, 'Doctor not found');
+      if (record.id !== stored.id) return failure(422, 'The record does not belong to this doctor');
       state.doctors[index] = record;
       return record;
     },
@@ -232,8 +233,9 @@ export const accountArea: AreaModule = (ctx) => {
       if (!ownClinic(user, params.clinicId)) return failure(403, 'Not your clinic');
       const record = body as (typeof state.staff)[number];
       const index = state.staff.findIndex((s) => s === findStaff(state, user!.clinic, params.staffId));
-      if (index < 0) return failure(404, 'Staff not found');
-      if (record.id !== state.staff[index].id) return failure(422, 'The record does not belong to this staff member');
+      const stored = state.staff[index];
+      if (!stored) return failure(404, 'Staff not found');
+      if (record.id !== stored.id) return failure(422, 'The record does not belong to this staff member');
       state.staff[index] = record;
       return record;
     },

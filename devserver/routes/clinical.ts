@@ -519,11 +519,11 @@ export const clinicalArea: AreaModule = (ctx) => {
       }
       const files = (req.files as Express.Multer.File[] | undefined) ?? [];
       const fields = Object.keys((req.body as Record<string, unknown> | undefined) ?? {});
-      if (files.length !== 1 || files[0].fieldname !== 'file' || fields.length) {
+      const [file, ...others] = files;
+      if (!file || others.length || file.fieldname !== 'file' || fields.length) {
         refuse(res, 400, `${endpoint}: exactly one part, named "file", is expected`);
         return;
       }
-      const file = files[0];
       if (!isPlainBaseName(file.originalname)) {
         refuse(res, 400, `${endpoint}: the file name must be a plain base name`);
         return;

@@ -4,6 +4,7 @@ import { clinicalArea } from './clinical';
 import { encountersArea } from './encounters';
 import { oauthArea } from './oauth';
 import { patientListsArea } from './patientLists';
+import { at } from '../framework/testing';
 
 const stand = startStandIn([oauthArea, patientListsArea, clinicalArea, encountersArea]);
 
@@ -174,9 +175,9 @@ describe('reads around the day', () => {
       `/clinic/api/clinics/1/facilities/1/doctors/12/slot-appointments?startDate=${day}&endDate=${day}`,
     );
     expect(body.dates).toEqual([day]);
-    const nine = (body.slotAppointments as Row[][]).find((row) => row[0].slot === '09:00');
-    expect(nine?.[0].appointment.startTime).toBe('09:00');
-    expect((body.slotAppointments as Row[][]).every((row) => typeof row[0].isPastTimeSlot === 'boolean')).toBe(true);
+    const nine = (body.slotAppointments as Row[][]).find((row) => at(row, 0).slot === '09:00');
+    expect(nine?.[0]?.appointment.startTime).toBe('09:00');
+    expect((body.slotAppointments as Row[][]).every((row) => typeof row[0]?.isPastTimeSlot === 'boolean')).toBe(true);
   });
 
   it('refuses a request without a token', async () => {

@@ -19,6 +19,7 @@ import { areaTable, type DevState } from '../data/state';
 import type { AreaModule } from '../framework/server';
 import type { TokenClaims } from '../framework/tokens';
 import { failure, reply, type HandlerContext } from '../framework/types';
+import { present } from '../data/present';
 
 /**
  * The doctor's day: today's appointments and their encounters, the slot grid,
@@ -489,10 +490,10 @@ function addAppointment(
     daySlots().find((s) => s >= nowText && !taken.has(s)) ??
     daySlots().find((s) => !taken.has(s)) ??
     nowText;
-  const doctor = state.doctors.find((d) => d.id === spec.doctorId) ?? state.doctors[0];
+  const doctor = present(state.doctors.find((d) => d.id === spec.doctorId) ?? state.doctors[0], 'doctor');
   const patients = clinicalData(state).patients;
   const patient = patients.find((p) => p.id === spec.patientId) ?? patients[0];
-  const facility = state.facilities.find((f) => f.id === spec.facilityId) ?? state.facilities[0];
+  const facility = present(state.facilities.find((f) => f.id === spec.facilityId) ?? state.facilities[0], 'facility');
   table.nextAppointmentId += 1;
   const stored: StoredAppointment = {
     row: {

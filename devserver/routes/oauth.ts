@@ -6,6 +6,7 @@ import OAuth2Server, {
 import type { Request, Response } from 'express';
 
 import type { AreaModule } from '../framework/server';
+import { present } from '../data/present';
 
 const TOKEN_LIFETIME_SECONDS = 12 * 60 * 60;
 
@@ -36,7 +37,7 @@ export const oauthArea: AreaModule = (ctx) => {
         const u = user as (typeof ctx.state.users)[number];
         return ctx.tokens.issue(
           {
-            user_name: u.loginNames[0],
+            user_name: present(u.loginNames[0], 'login name'),
             user_id: u.userId,
             roles: u.roles,
             facilities: u.facilities,

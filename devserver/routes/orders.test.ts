@@ -203,11 +203,11 @@ describe('placing and confirming an order', () => {
     const wrong = otp === '000000' ? '111111' : '000000';
     const refused = await call('GET', `/clinic/api/orders/${orderNumber}/otps/${wrong}/confirm?format=null`);
     expect(refused).toEqual({ status: 400, body: expect.objectContaining({ errorMessages: ['Invalid OTP'] }) });
-    expect(orderDetails()[0].orderStatus).toBe('CONFIRMATION_PENDING');
+    expect(orderDetails()[0]?.orderStatus).toBe('CONFIRMATION_PENDING');
 
     const confirmed = await call('GET', `/clinic/api/orders/${orderNumber}/otps/${otp}/confirm?format=null`);
     expect(confirmed).toEqual({ status: 200, body: { orderNumber, orderStatus: 'CONFIRM' } });
-    expect(orderDetails()[0].orderStatus).toBe('CONFIRM');
+    expect(orderDetails()[0]?.orderStatus).toBe('CONFIRM');
   });
 
   it('sends and confirms the code of an order the seed wrote into an encounter', async () => {

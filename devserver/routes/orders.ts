@@ -168,7 +168,7 @@ const encounterOrder = z
           })
           .strict(),
       )
-      .min(1),
+      .nonempty(),
     userAddressId: z.number().int(),
     customerAddress: z.record(z.unknown()),
     qzrPatientId: z.number().int(),

@@ -2,6 +2,7 @@ import { startStandIn } from '../framework/testing';
 import { oauthArea } from './oauth';
 import { clinicalArea } from './clinical';
 import { patientListsArea } from './patientLists';
+import { at } from '../framework/testing';
 
 const PAGE = 'pageSize=10&sort=DESC&sortOn=id';
 
@@ -24,11 +25,11 @@ describe('encounter history', () => {
     const pages = await Promise.all([0, 1, 2, 3].map((p) => history(`pageNumber=${p}&${PAGE}`)));
     // 24 list records and 4 of the clinical seed.
     expect(pages.map((p) => ids(p.body as Day[]).length)).toEqual([10, 10, 8, 0]);
-    const first = pages[0].body as Day[];
+    const first = at(pages, 0).body as Day[];
     expect(first.map((d) => d.date)).toEqual(['2026-12-31', '2026-12-30', '2026-12-28', '2026-12-26', '2026-12-24']);
     // A day that runs on into the next page starts that page.
-    expect((pages[1].body as Day[])[0].date).toBe((pages[0].body as Day[]).at(-1)!.date);
-    expect(first[1].emrs[0].document[0].URI).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/clinical\//);
+    expect((pages[1]?.body as Day[])[0]?.date).toBe((pages[0]?.body as Day[]).at(-1)?.date);
+    expect(at(first, 1).emrs[0]?.document[0]?.URI).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/clinical\//);
   });
 
   it.each([
@@ -93,7 +94,7 @@ describe('documents lists', () => {
     const rows = (res.body as { data: { id: number; type: string; label: string | null; sharedBy: string }[] }).data;
     expect(new Set(rows.map((r) => r.type))).toEqual(new Set(['HEALTH_RECORD', 'DOCUMENT', 'VITAL', 'LAB_REPORT']));
     expect(rows.find((r) => r.type === 'VITAL')?.label).toMatch(/^[A-Za-z ]+: Pulse 72 bpm$/);
-    expect(rows[0].sharedBy).toBe('Rahul Nair');
+    expect(rows[0]?.sharedBy).toBe('Rahul Nair');
     const opened = await Promise.all(rows.map((r) => call('GET', `/1/staffs/12/emrs/${r.id}/Documents`)));
     expect(opened.map((o) => o.status)).toEqual(rows.map(() => 200));
   });

@@ -49,7 +49,7 @@ describe('ShareWithOthersComponent', () => {
 
     fireEvent.press(screen.getByTestId('shareAddParticipants'));
     await settle();
-    expect(http.sent[0].params).toEqual({ pageNumber: 0, pageSize: 15, search: '' });
+    expect(http.sent[0]?.params).toEqual({ pageNumber: 0, pageSize: 15, search: '' });
     fireEvent.press(screen.getByTestId('searchRow-13'));
     fireEvent.press(screen.getByTestId('shareAddParticipants'));
     fireEvent.press(screen.getByTestId('searchRow-13'));

@@ -121,7 +121,7 @@ export function isEmptyStructured(encounter: Encounter): boolean {
 
 /** A document can be viewed full screen when the part of its type before "/" contains "image". */
 export function isImageDocument(document: EncounterDocument): boolean {
-  return str(document.contentType).split('/')[0].includes('image');
+  return (str(document.contentType).split('/')[0] ?? '').includes('image');
 }
 
 /** The heading of a prescription tab. */

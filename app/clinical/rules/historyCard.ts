@@ -35,10 +35,10 @@ export function showsThumbnails(encounter: Encounter | null | undefined): boolea
 
 /** The attachments line of a structured record: the first file name and "(+n)" for the others; null without documents. */
 export function attachmentLine(encounter: Encounter | null | undefined, prefix = ''): string | null {
-  const docs = documentsOf(encounter);
-  if (docs.length === 0) return null;
-  const more = docs.length > 1 ? ` (+${docs.length - 1})` : '';
-  return `${prefix}${text(docs[0].fileName)}${more}`;
+  const [first, ...others] = documentsOf(encounter);
+  if (!first) return null;
+  const more = others.length > 0 ? ` (+${others.length})` : '';
+  return `${prefix}${text(first.fileName)}${more}`;
 }
 
 /** "1 Fever", "2 Cough": one line per entry, numbered from 1. */

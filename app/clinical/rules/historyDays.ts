@@ -29,8 +29,8 @@ export function historyDayKey(date: unknown): string | null {
 export function historyDayLabel(date: unknown): string {
   const key = historyDayKey(date);
   if (!key) return typeof date === 'string' ? date : '';
-  const [y, mo, d] = key.split('-').map(Number);
-  return dayjs(new Date(y, mo - 1, d)).format('DD MMM YYYY');
+  // With a time of day the text is read in local time (a bare day would be read as UTC).
+  return dayjs(new Date(`${key}T00:00:00`)).format('DD MMM YYYY');
 }
 
 /** An encounter's date and time in local time, "DD MMM YYYY, hh:mm A"; "" when it has none or it is unreadable. */

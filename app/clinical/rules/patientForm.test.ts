@@ -23,6 +23,7 @@ import {
   wholeAge,
   type PatientFormValues,
 } from './patientForm';
+import { at } from '../../core/testing/at';
 
 const LOCAL = { isVirtual: false };
 const VIRTUAL = { isVirtual: true };
@@ -215,7 +216,7 @@ describe('the address rules', () => {
 
   it.each([
     ['a country', UAE, 5, 4],
-    ['the placeholder', countries[0], null, 1],
+    ['the placeholder', at(countries, 0), null, 1],
   ])('choosing %s', (_name, country, pin, citiesFor) => {
     const withCity = { ...newPatientValues(), address: { ...newPatientValues().address, cityId: '11' } };
     const chosen = chooseCountry(withCity, country, VIRTUAL, countries);

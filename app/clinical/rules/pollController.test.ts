@@ -4,6 +4,7 @@ import {
   MAX_REFRESH_TIME,
   normaliseRefreshTime,
 } from './pollController';
+import { at } from '../../core/testing/at';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -54,8 +55,8 @@ async function polling(period: unknown = 5000) {
   const s = setUp();
   s.controller.focus();
   void s.controller.fullLoad();
-  s.listAnswers[0].resolve('first');
-  s.refreshAnswers[0].resolve(period);
+  at(s.listAnswers, 0).resolve('first');
+  at(s.refreshAnswers, 0).resolve(period);
   await settle();
   return s;
 }
@@ -89,7 +90,7 @@ describe('EncounterPollController', () => {
     const s = setUp();
     s.controller.focus();
     void s.controller.fullLoad();
-    s.listAnswers[0].resolve('first');
+    at(s.listAnswers, 0).resolve('first');
     await settle();
     jest.advanceTimersByTime(60000);
     expect([s.listAnswers.length, s.shown, s.controller.isPolling, jest.getTimerCount()]).toEqual([
@@ -120,7 +121,7 @@ describe('EncounterPollController', () => {
     const s = setUp();
     s.controller.focus();
     void s.controller.fullLoad();
-    s.refreshAnswers[0].reject(new Error('offline'));
+    at(s.refreshAnswers, 0).reject(new Error('offline'));
     await settle();
     jest.advanceTimersByTime(10000);
     expect([s.controller.period, s.listAnswers.length]).toEqual([10000, 2]);
@@ -132,7 +133,7 @@ describe('EncounterPollController', () => {
     // Until the new period is known the old timer runs on.
     jest.advanceTimersByTime(5000);
     expect(s.listAnswers).toHaveLength(3);
-    s.refreshAnswers[1].resolve(8000);
+    at(s.refreshAnswers, 1).resolve(8000);
     await settle();
     expect([jest.getTimerCount(), s.controller.period]).toEqual([1, 8000]);
     jest.advanceTimersByTime(7999);
@@ -159,7 +160,7 @@ describe('EncounterPollController', () => {
     s.controller.focus();
     void s.controller.fullLoad();
     leave(s.controller);
-    s.refreshAnswers[0].resolve(5000);
+    at(s.refreshAnswers, 0).resolve(5000);
     await settle();
     jest.advanceTimersByTime(60000);
     expect([s.controller.isPolling, jest.getTimerCount(), s.listAnswers.length]).toEqual([false, 0, 1]);
@@ -170,7 +171,7 @@ describe('EncounterPollController', () => {
     s.controller.blur();
     s.controller.focus();
     void s.controller.fullLoad();
-    s.refreshAnswers[1].resolve(5000);
+    at(s.refreshAnswers, 1).resolve(5000);
     await settle();
     jest.advanceTimersByTime(5000);
     expect([s.controller.isPolling, s.listAnswers.length]).toEqual([true, 3]);
@@ -181,9 +182,9 @@ describe('EncounterPollController', () => {
     s.controller.focus();
     void s.controller.fullLoad();
     void s.controller.fullLoad();
-    s.refreshAnswers[1].resolve(8000);
+    at(s.refreshAnswers, 1).resolve(8000);
     await settle();
-    s.refreshAnswers[0].resolve(3000);
+    at(s.refreshAnswers, 0).resolve(3000);
     await settle();
     expect([s.controller.period, jest.getTimerCount()]).toEqual([8000, 1]);
   });
@@ -192,7 +193,7 @@ describe('EncounterPollController', () => {
     const s = await polling(5000);
     jest.advanceTimersByTime(5000);
     const error = new Error('500');
-    s.listAnswers[1].reject(error);
+    at(s.listAnswers, 1).reject(error);
     await settle();
     jest.advanceTimersByTime(60000);
     expect([s.failures, s.controller.isPolling, s.listAnswers.length, s.shown]).toEqual([[error], false, 2, ['first']]);
@@ -202,9 +203,9 @@ describe('EncounterPollController', () => {
     const s = setUp();
     s.controller.focus();
     void s.controller.fullLoad();
-    s.listAnswers[0].reject(new Error('401'));
+    at(s.listAnswers, 0).reject(new Error('401'));
     await settle();
-    s.refreshAnswers[0].resolve(5000);
+    at(s.refreshAnswers, 0).resolve(5000);
     await settle();
     expect([s.failures.length, s.controller.isPolling]).toEqual([1, false]);
   });
@@ -214,9 +215,9 @@ describe('EncounterPollController', () => {
     // A tick for the old facility, then the facility switch's own load.
     jest.advanceTimersByTime(5000);
     void s.controller.loadLists();
-    s.listAnswers[2].resolve('new facility');
+    at(s.listAnswers, 2).resolve('new facility');
     await settle();
-    s.listAnswers[1].resolve('old facility');
+    at(s.listAnswers, 1).resolve('old facility');
     await settle();
     expect(s.shown).toEqual(['first', 'new facility']);
   });
@@ -225,8 +226,8 @@ describe('EncounterPollController', () => {
     const s = await polling(5000);
     jest.advanceTimersByTime(5000);
     void s.controller.loadLists();
-    s.listAnswers[2].resolve('newest');
-    s.listAnswers[1].reject(new Error('late'));
+    at(s.listAnswers, 2).resolve('newest');
+    at(s.listAnswers, 1).reject(new Error('late'));
     await settle();
     expect([s.failures, s.controller.isPolling, s.shown]).toEqual([[], true, ['first', 'newest']]);
   });
@@ -235,7 +236,7 @@ describe('EncounterPollController', () => {
     const s = await polling(5000);
     jest.advanceTimersByTime(5000);
     s.controller.close();
-    s.listAnswers[1].resolve('late');
+    at(s.listAnswers, 1).resolve('late');
     await settle();
     void s.controller.loadLists();
     expect([s.shown, s.listAnswers.length]).toEqual([['first'], 2]);

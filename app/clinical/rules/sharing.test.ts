@@ -21,6 +21,7 @@ import {
   setRecipientDays,
   setRecipientExpiration,
 } from './sharing';
+import { at } from '../../core/testing/at';
 
 // Local time, so that the shown dates read the same in every zone.
 const NOW = new Date(2027, 2, 10, 10, 0);
@@ -88,7 +89,7 @@ describe('recipients', () => {
         name: 'Dr Rahul Nair',
       },
     ]);
-    expect(Object.keys(list[0])).toEqual([
+    expect(Object.keys(at(list, 0))).toEqual([
       'email',
       'expirationDay',
       'id',
@@ -100,7 +101,7 @@ describe('recipients', () => {
   });
 
   it('gives a doctor without e-mail no e-mail', () => {
-    expect(addDoctorRecipient([], { id: 14, name: 'Dr X', email: '' }, NOW)[0].email).toBeNull();
+    expect(addDoctorRecipient([], { id: 14, name: 'Dr X', email: '' }, NOW)[0]?.email).toBeNull();
   });
 
   it.each([
@@ -108,7 +109,7 @@ describe('recipients', () => {
     [{ name: null, email: 'a@x.test' }, 'a@x.test'],
     [{ name: null, email: null }, 'N.A.'],
   ])('labels %p as %p', (fields, label) => {
-    expect(recipientLabel({ ...addEmailRecipient([], 'z@z.test', NOW).list[0], ...fields })).toBe(label);
+    expect(recipientLabel({ ...at(addEmailRecipient([], 'doc@clinic24.com', NOW).list, 0), ...fields })).toBe(label);
   });
 
   const three = (): ShareWithVO[] => [
@@ -130,7 +131,7 @@ describe('recipients', () => {
     ['-2', null],
     ['2.9', 2],
   ])('days typed %p give expirationDay %p', (typed, days) => {
-    expect(setRecipientDays(three(), 0, typed)[0].expirationDay).toBe(days);
+    expect(setRecipientDays(three(), 0, typed)[0]?.expirationDay).toBe(days);
   });
 
   it('keeps the days when the expiry is switched off again', () => {
@@ -220,9 +221,9 @@ describe('grants', () => {
   });
 
   it.each([
-    ['edited to 10 days', setGrantDays([internal], 0, '10')[0], { days: '10' }, 10],
+    ['edited to 10 days', at(setGrantDays([internal], 0, '10'), 0), { days: '10' }, 10],
     ['saved unedited', internal, { days: '5' }, 5],
-    ['edited to a text without a number', setGrantDays([internal], 0, 'x')[0], { days: 'x' }, null],
+    ['edited to a text without a number', at(setGrantDays([internal], 0, 'x'), 0), { days: 'x' }, null],
   ])('a grant %s', (_name, grant, query, days) => {
     const update = grantUpdate(grant, 12);
     expect(update.query).toEqual(query);
@@ -235,7 +236,7 @@ describe('grants', () => {
   });
 
   it('keeps every other field of an external grant and sends no doctor', () => {
-    const update = grantUpdate(setGrantDays([internal, external], 1, '3')[1], 12);
+    const update = grantUpdate(at(setGrantDays([internal, external], 1, '3'), 1), 12);
     expect(update).toEqual({
       query: { days: '3' },
       body: { ...external, sharedBy: { id: 12 }, accessInDays: 3, sharedWithInternalDoctor: null },
@@ -245,7 +246,7 @@ describe('grants', () => {
   it('typing changes only that grant', () => {
     const grants = setGrantDays([internal, external], 1, '8');
     expect(grants[0]).toBe(internal);
-    expect(grants[1].accessInDays).toBe('8');
+    expect(grants[1]?.accessInDays).toBe('8');
   });
 
   it.each([

@@ -81,7 +81,7 @@ describe('PatientEncounterScreen', () => {
     expect(store.getState().loaderReducer.isLoaderShow).toBe(true);
     await settle();
     expect(store.getState().loaderReducer.isLoaderShow).toBe(false);
-    expect(http.sent[0].url).toMatch(/\/api\/clinics\/1\/staffs\/12\/emrs\/900\/Documents$/);
+    expect(http.sent[0]?.url).toMatch(/\/api\/clinics\/1\/staffs\/12\/emrs\/900\/Documents$/);
     expect(screen.getByTestId('patientEncounterUhid').props.children).toBe('UHID: UH00101');
     expect(screen.getByText('Mr Vikram Singh/ M / 52 Y / 9700000101')).toBeTruthy();
     expect(screen.getByText('Dr. Asha Verma')).toBeTruthy();

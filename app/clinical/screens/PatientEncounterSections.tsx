@@ -148,9 +148,9 @@ export function PrescriptionTabs({ encounter, onView, onDownload }: DocumentActi
   const labels = useLocaleString();
   const [selected, setSelected] = useState(0);
   const documents = documentsOf(encounter);
-  if (documents.length === 0) return null;
   const index = Math.min(selected, documents.length - 1);
   const document = documents[index];
+  if (!document) return null;
   const uri = typeof document.URI === 'string' ? document.URI : '';
   return (
     <View testID="prescriptionTabs">

@@ -36,14 +36,14 @@ it('searches 500 ms after the last letter and drops the answer of an older text 
   http = h.http;
   await renderAtRoute(R.PATIENTS_LIST_SCREEN, undefined, { labels });
   await waitFor(() => expect(h.patientLoads()).toHaveLength(1));
-  expect(h.patientLoads()[0].req.params).toEqual({
+  expect(h.patientLoads()[0]?.req.params).toEqual({
     search: '',
     pageNumber: 0,
     pageSize: 10,
     sort: 'DESC',
     sortOn: 'id',
   });
-  h.patientLoads()[0].resolve({ data: page(1) });
+  h.patientLoads()[0]?.resolve({ data: page(1) });
   expect(await screen.findByText('Mr P1 Rao')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('patients-search-open'));
@@ -52,14 +52,14 @@ it('searches 500 ms after the last letter and drops the answer of an older text 
   await waitFor(() => expect(h.patientLoads()).toHaveLength(2));
   await settle();
   expect(h.patientLoads()).toHaveLength(2);
-  expect(h.patientLoads()[1].req.params).toMatchObject({ search: 'Vi', pageNumber: 0 });
+  expect(h.patientLoads()[1]?.req.params).toMatchObject({ search: 'Vi', pageNumber: 0 });
 
   // a pull starts after the search; the search's answer then arrives last and is dropped
   await pullToRefresh('patients-refresh');
   await waitFor(() => expect(h.patientLoads()).toHaveLength(3));
-  h.patientLoads()[2].resolve({ data: [patient(40, 'Vikram')] });
+  h.patientLoads()[2]?.resolve({ data: [patient(40, 'Vikram')] });
   expect(await screen.findByText('Mr Vikram Rao')).toBeTruthy();
-  h.patientLoads()[1].resolve({ data: [patient(41, 'Vimal')] });
+  h.patientLoads()[1]?.resolve({ data: [patient(41, 'Vimal')] });
   await settle();
   expect(screen.queryByText('Mr Vimal Rao')).toBeNull();
   expect(screen.getByText('Mr Vikram Rao')).toBeTruthy();
@@ -68,7 +68,7 @@ it('searches 500 ms after the last letter and drops the answer of an older text 
   fireEvent.press(screen.getByTestId('patients-search-close'));
   await pullToRefresh('patients-refresh');
   await waitFor(() => expect(h.patientLoads()).toHaveLength(4));
-  expect(h.patientLoads()[3].req.params).toMatchObject({ search: 'Vi', pageNumber: 0 });
+  expect(h.patientLoads()[3]?.req.params).toMatchObject({ search: 'Vi', pageNumber: 0 });
 });
 
 it('pages at the end, deletes a row after confirming and reloads page 0', async () => {
@@ -88,7 +88,7 @@ it('pages at the end, deletes a row after confirming and reloads page 0', async 
   await waitFor(() => expect(http.sent.some((r) => r.method === 'DELETE')).toBe(true));
   expect(http.sent.find((r) => r.method === 'DELETE')?.url).toMatch(/\/api\/clinics\/1\/patients\/3$/);
   await settle();
-  expect(http.sent[http.sent.length - 1].params).toMatchObject({ pageNumber: 0 });
+  expect(http.sent[http.sent.length - 1]?.params).toMatchObject({ pageNumber: 0 });
   expect(shownRows()).toHaveLength(10);
   expect(screen.queryByTestId('patient-delete-modal')).toBeNull();
 });

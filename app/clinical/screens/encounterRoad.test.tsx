@@ -8,6 +8,7 @@ import { stubHttp, type SentRequest } from '../../core/testing/httpStub';
 import { renderWithEverything, settle } from '../../core/testing/renderWithEverything';
 import { fakePicturePicker } from '../../platform/picturePicker/fake';
 import { fakeStore } from '../../platform/keyValueStore/fake';
+import { at } from '../../core/testing/at';
 
 /*
  * The road through the real navigators: vitals, the encounter screen pushed above them, the two saves, and the
@@ -68,7 +69,7 @@ it('takes the readings, photographs the front page, saves twice and opens the or
 
   const saves = http.sent.filter((r) => r.method === 'PUT');
   expect(saves.map((r) => bodyOf(r).appointmentStatus)).toEqual(['INPROGRESS', 'CLOSED']);
-  expect(bodyOf(saves[0]).encounter.physicalExam).toEqual({
+  expect(bodyOf(at(saves, 0)).encounter.physicalExam).toEqual({
     vitals: [{ metaVital: pulse, metaVitalUnit: pulse.units[0], observedValue: '72' }],
   });
   // The order stack opens on the prescription choice with the closed appointment's pages and patient.

@@ -1,6 +1,7 @@
 import { fakeFormFile } from '../../platform/formFile/fake';
 import { UPLOAD_USES } from '../rules/upload';
 import { UploadFailure, uploadFile, type UploadPost } from './uploadFile';
+import { at } from '../../core/testing/at';
 
 const BASE = 'http://127.0.0.1:4010/clinic';
 const file = { uri: 'file:///cache/rx.jpg', mimeType: 'image/jpeg', fileName: null };
@@ -13,7 +14,7 @@ describe('uploadFile', () => {
     const result = await uploadFile({ post, baseUrl: BASE, random: () => 0.1 }, file, UPLOAD_USES.PRESCRIPTION_PHOTO);
     expect(result).toEqual({ fileUploadId: 3, fileName: 'prescription_1.jpg', fileDownloadUri: 'http://x/3' });
     expect(post).toHaveBeenCalledTimes(1);
-    const [url, body, headers] = post.mock.calls[0];
+    const [url, body, headers] = at(post.mock.calls, 0);
     expect(url).toBe(`${BASE}/api/uploadFile?documentType=PRESCRIPTION&entityType=ENCOUNTER`);
     expect(body).toBeInstanceOf(FormData);
     expect(headers).toEqual({ 'Content-type': 'multipart/form-data' });

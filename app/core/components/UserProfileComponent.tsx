@@ -240,12 +240,14 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
               onValueChange={(g) => set('gender', g)}
             >
               <Picker.Item label={label('select_gender')} value="" />
-              {[
-                ['Male', 'm'],
-                ['Female', 'f'],
-                ['TG', 't'],
-                ['Others', 'o'],
-              ].map(([text, key]) => (
+              {(
+                [
+                  ['Male', 'm'],
+                  ['Female', 'f'],
+                  ['TG', 't'],
+                  ['Others', 'o'],
+                ] as const
+              ).map(([text, key]) => (
                 <Picker.Item key={key} label={text} value={label(key)} />
               ))}
             </Picker>

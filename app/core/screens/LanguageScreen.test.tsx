@@ -23,7 +23,7 @@ it('shows only its header with an empty list, colours the status bar while shown
   expect(screen.getByTestId('language-screen')).toBeTruthy();
   expect(screen.queryByTestId(/^language-(?!screen|close)/)).toBeNull();
   expect(AppStore.getState().appStatusBarReducer).toEqual({ showAppStatusBar: true, backgroundColor: '#fd6660' });
-  act(() => listeners.blur());
+  act(() => listeners.blur?.());
   expect(AppStore.getState().appStatusBarReducer).toEqual({ showAppStatusBar: true, backgroundColor: '#2dbdc2' });
   fireEvent.press(screen.getByTestId('language-close'));
   expect(goBack).toHaveBeenCalled();

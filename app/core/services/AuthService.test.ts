@@ -35,12 +35,12 @@ describe('AuthService', () => {
     const answer = await new AuthService().login({ userName: ' 9800000012 ', password: ' pw ' });
     expect(answer.data.access_token).toBe('issued');
     const [req] = http.sent;
-    expect(req.method).toBe('POST');
-    expect(req.url).toBe(`${AUTH_BASE_URL}/oauth/token`);
-    expect(req.params).toBeUndefined();
-    expect(req.headers['Content-Type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
-    expect(req.headers['Platform-Client-Id']).toBe('qzr-client');
-    const form = new URLSearchParams(req.data);
+    expect(req?.method).toBe('POST');
+    expect(req?.url).toBe(`${AUTH_BASE_URL}/oauth/token`);
+    expect(req?.params).toBeUndefined();
+    expect(req?.headers['Content-Type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
+    expect(req?.headers['Platform-Client-Id']).toBe('qzr-client');
+    const form = new URLSearchParams(req?.data);
     expect([...form.keys()]).toEqual(['username', 'password', 'grant_type', 'client_id', 'client_secret', 'scope']);
     expect(form.get('username')).toBe('91-9800000012');
     expect(form.get('password')).toBe('pw');

@@ -33,16 +33,16 @@ describe('RestApiService.invoke', () => {
       { 'Content-Type': 'text/plain', 'x-platform': 'QZRANDROID' },
     );
     const [req] = http.sent;
-    expect(req.method).toBe('GET');
-    expect(req.url).toBe(`${BASE_URL}/api/countries`);
-    expect(req.params).toEqual({ search: '', pageNumber: 0 });
-    expect(req.headers).toMatchObject({
+    expect(req?.method).toBe('GET');
+    expect(req?.url).toBe(`${BASE_URL}/api/countries`);
+    expect(req?.params).toEqual({ search: '', pageNumber: 0 });
+    expect(req?.headers).toMatchObject({
       Accept: 'application/json',
       'Content-Type': 'application/json',
       'x-platform': 'QZRANDROID',
       Authorization: 'Bearer tok-1',
     });
-    expect(req.data).toBeUndefined();
+    expect(req?.data).toBeUndefined();
   });
 
   it.each([
@@ -50,13 +50,13 @@ describe('RestApiService.invoke', () => {
     ['DELETE', ApiEndpoints.REMOVE_DEVICE_TOKEN],
   ])('%s sends its body as JSON', async (method, endpoint) => {
     await new RestApiService().invoke(endpoint, {}, { deviceToken: 'd-1', deviceName: 'Phone' });
-    expect(http.sent[0].method).toBe(method);
-    expect(JSON.parse(http.sent[0].data ?? 'null')).toEqual({ deviceToken: 'd-1', deviceName: 'Phone' });
+    expect(http.sent[0]?.method).toBe(method);
+    expect(JSON.parse(http.sent[0]?.data ?? 'null')).toEqual({ deviceToken: 'd-1', deviceName: 'Phone' });
   });
 
   it('sends no Authorization header when none is set', async () => {
     await new RestApiService().invoke(ApiEndpoints.GET_COUNTRIES);
-    expect(http.sent[0].headers.Authorization).toBeUndefined();
+    expect(http.sent[0]?.headers.Authorization).toBeUndefined();
   });
 
   it.each([
@@ -102,6 +102,6 @@ describe('RestApiService.invoke', () => {
 
   it('keeps a slash inside its one segment', async () => {
     await new RestApiService().invoke(ApiEndpoints.GET_STATE_BY_COUNTRY_ID, { countryId: 'a/b c' });
-    expect(http.sent[0].url).toBe(`${BASE_URL}/api/country/a%2Fb%20c/states`);
+    expect(http.sent[0]?.url).toBe(`${BASE_URL}/api/country/a%2Fb%20c/states`);
   });
 });

@@ -59,9 +59,9 @@ describe('SplashScreenService', () => {
     axios.defaults.headers.common.Authorization = 'Bearer left-over';
     start('android');
     await settle();
-    expect(http.sent[0].url).toBe(`${QZ_BASE_URL}/api/devices/versions/3`);
-    expect(http.sent[0].headers.Authorization).toBeUndefined();
-    expect(http.sent[0].headers['Content-Type']).toBe('application/json; charset=utf-8');
+    expect(http.sent[0]?.url).toBe(`${QZ_BASE_URL}/api/devices/versions/3`);
+    expect(http.sent[0]?.headers.Authorization).toBeUndefined();
+    expect(http.sent[0]?.headers['Content-Type']).toBe('application/json; charset=utf-8');
     expect(waits).toEqual([1500]);
     expect(routes).toEqual(['AUTH_NAVIGATOR']);
     expect(fakeSplash.hideCount).toBeGreaterThan(0);
@@ -78,8 +78,8 @@ describe('SplashScreenService', () => {
     fakeSecureStore.entries.set('access_token', token);
     start();
     await settle();
-    expect(http.sent[0].headers.Authorization).toBeUndefined();
-    expect(http.sent[0].url).toBe(`${QZ_BASE_URL}/api/devices/versions/6`);
+    expect(http.sent[0]?.headers.Authorization).toBeUndefined();
+    expect(http.sent[0]?.url).toBe(`${QZ_BASE_URL}/api/devices/versions/6`);
     expect(waits).toEqual([]);
     expect(routes).toEqual(['CLINIC_NAVIGATOR']);
     expect(new JWTService().getClinicId()).toBe(1);

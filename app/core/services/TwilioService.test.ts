@@ -8,6 +8,7 @@ import { AppStore } from '../store/AppStore';
 import { sharedSession } from './session';
 import { TwilioService } from './TwilioService';
 import { exitAlert } from './backButton';
+import { at } from '../testing/at';
 
 const appointment = {
   id: 301,
@@ -43,7 +44,7 @@ describe('TwilioService.joinCall', () => {
     const calls = recordedCalls();
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ module, method: 'joinVideoCallUsingTwilio' });
-    expect(JSON.parse(calls[0].payload!)).toEqual({
+    expect(JSON.parse(at(calls, 0).payload ?? '')).toEqual({
       token,
       meetingCode: 'MEET-1',
       clientId: 'Dr Asha Verma (12)',

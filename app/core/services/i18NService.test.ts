@@ -24,7 +24,7 @@ describe('i18NService.inItLanguage', () => {
       data: req.url.includes('/dictionary') ? { login: 'Login', n: 3 } : [{ key: 'en', value: 'English' }],
     }));
     await new i18NService().inItLanguage();
-    expect(http.sent[0].url).toBe(`${QZCONTENT_BASR_URL}/api/locales?pageNumber=0`);
+    expect(http.sent[0]?.url).toBe(`${QZCONTENT_BASR_URL}/api/locales?pageNumber=0`);
     expect(state().currentLocaleLang).toBe('en');
     await settle();
     expect(http.sent[1]).toMatchObject({

@@ -44,7 +44,7 @@ export class i18NService {
         if (!dictionary) return;
         await keyValueStore.setItem(DeviceKeys.LANG, lang).catch(quietly('DEVICE_STORE'));
         this.localeString = { [lang]: dictionary };
-        AppStore.dispatch(setLocatisationString(this.localeString[lang]));
+        AppStore.dispatch(setLocatisationString(dictionary));
         AppStore.dispatch(setCurrentLanguage(lang));
       })
       .catch(quietly('DICTIONARY'));

@@ -14,6 +14,7 @@ import { FirebaseService } from './FirebaseService';
 import { LocalNotificationService } from './LocalNotificationService';
 import { NotificationNavigationService } from './NotificationNavigationService';
 import { sharedSession } from './session';
+import { at } from '../testing/at';
 
 jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
@@ -71,7 +72,7 @@ describe('NotificationNavigationService.init', () => {
     signIn();
     new NotificationNavigationService().init('115', { appointmentType: 'VIRTUAL', facilityId: '3', id: '41' });
     await flush();
-    expect(http.sent[0].url).toContain('/virtualAppointments/41');
+    expect(http.sent[0]?.url).toContain('/virtualAppointments/41');
     expect(AppStore.getState().appointmentPropsReducer).toEqual({
       appointment: { id: 41 },
       editAppointment: true,
@@ -104,7 +105,10 @@ describe('NotificationNavigationService.init', () => {
       '/api/access/tok/appointments',
     ]);
     expect(recordedCalls()).toHaveLength(1);
-    expect(JSON.parse(recordedCalls()[0].payload!)).toMatchObject({ participantCode: 'C9', clientId: ' Asha  (9)' });
+    expect(JSON.parse(at(recordedCalls(), 0).payload ?? '')).toMatchObject({
+      participantCode: 'C9',
+      clientId: ' Asha  (9)',
+    });
   });
 });
 
@@ -121,9 +125,9 @@ describe('FirebaseService', () => {
   it('registers the device token with its platform header and no token when none is held', async () => {
     new FirebaseService().sendFcmTokenToAPi(undefined);
     await flush();
-    expect(http.sent[0].url).toBe(`${BASE_URL}/oauth/access/deviceToken`);
-    expect(http.sent[0].headers['x-platform']).toBe('QZRANDROID');
-    expect(JSON.parse(http.sent[0].data!)).toEqual({
+    expect(http.sent[0]?.url).toBe(`${BASE_URL}/oauth/access/deviceToken`);
+    expect(http.sent[0]?.headers['x-platform']).toBe('QZRANDROID');
+    expect(JSON.parse(at(http.sent, 0).data ?? '')).toEqual({
       token: null,
       deviceName: 'Test phone',
       deviceType: 'android',
@@ -182,10 +186,10 @@ describe('FirebaseService', () => {
     await flush();
     expect(fakeLocalNotifications.shown).toHaveLength(1);
     const [shown] = fakeLocalNotifications.shown;
-    expect(shown.title).toBe(title);
-    expect(shown.message).toBe('Your patient is waiting');
-    expect(shown.channelId).toBe(channelId);
-    expect(shown.data).toMatchObject({ ScreenId: '115' });
+    expect(shown?.title).toBe(title);
+    expect(shown?.message).toBe('Your patient is waiting');
+    expect(shown?.channelId).toBe(channelId);
+    expect(shown?.data).toMatchObject({ ScreenId: '115' });
     expect(http.sent).toEqual([]);
   });
 });

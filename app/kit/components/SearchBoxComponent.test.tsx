@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { HighLightedTextAtom } from '../atoms/HighLightedTextAtom';
 import type { SearchParams } from '../rules/searchBoxController';
 import { SearchBoxComponent } from './SearchBoxComponent';
+import { at } from '../../core/testing/at';
 
 const people = Array.from({ length: 35 }, (_, i) => ({
   id: i + 1,
@@ -97,7 +98,7 @@ describe('SearchBoxComponent', () => {
     fireEvent.press(screen.getByText('Anita 4'));
     expect(closeSearchBox).toHaveBeenCalledTimes(1);
     expect(onSelectItem).toHaveBeenCalledWith({ id: 4, name: 'Anita 4' });
-    expect(closeSearchBox.mock.invocationCallOrder[0]).toBeLessThan(onSelectItem.mock.invocationCallOrder[0]);
+    expect(closeSearchBox.mock.invocationCallOrder[0]).toBeLessThan(at(onSelectItem.mock.invocationCallOrder, 0));
   });
 
   it('says so when nothing matches, and highlights the typed text in custom rows', async () => {

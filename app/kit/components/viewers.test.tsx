@@ -92,12 +92,12 @@ describe('ImageModal', () => {
     const pictures = ['a', 'b', 'c'].map((n) => ({ URI: `http://files.test/${n}.png` }));
     render(<ImageModal isVisible ImageArray={pictures} onHandleClose={onHandleClose} />);
     const shown = () => screen.getByTestId('imageModalPicture').props.source.uri;
-    expect(shown()).toBe(pictures[0].URI);
+    expect(shown()).toBe(pictures[0]?.URI);
     expect(screen.queryByTestId('imageModalPrevious')).toBeNull();
     fireEvent.press(screen.getByTestId('imageModalNext'));
     expect(screen.getByTestId('imageModalPrevious')).toBeTruthy();
     fireEvent.press(screen.getByTestId('imageModalNext'));
-    expect(shown()).toBe(pictures[2].URI);
+    expect(shown()).toBe(pictures[2]?.URI);
     expect(screen.queryByTestId('imageModalNext')).toBeNull();
     fireEvent.press(screen.getByTestId('imageModalClose'));
     expect(onHandleClose).toHaveBeenCalledTimes(1);

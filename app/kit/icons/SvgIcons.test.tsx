@@ -49,7 +49,7 @@ describe('SvgIcons', () => {
 
   it.each(TABLE)('%s draws on %s in %s by default', (name, viewBox, colour, fixed) => {
     const Icon = SvgIcons[name];
-    const [, , vw, vh] = viewBox.split(' ').map(Number);
+    const [, , vw = NaN, vh = NaN] = viewBox.split(' ').map(Number);
     expect(Icon.drawing).toMatchObject({ width: vw, height: vh, defaultColor: colour });
 
     const drawn = paints(Icon.drawing.draw('#123456'));

@@ -8,7 +8,9 @@ const SOURCES = [path.join(__dirname, 'Images.ts'), path.join(__dirname, 'Screen
 
 describe('picture maps', () => {
   const files = SOURCES.flatMap((file) =>
-    [...fs.readFileSync(file, 'utf8').matchAll(/require\('\.\.\/\.\.\/(assets\/[^']+)'\)/g)].map((m) => m[1]),
+    [...fs.readFileSync(file, 'utf8').matchAll(/require\('\.\.\/\.\.\/(assets\/[^']+)'\)/g)].flatMap((m) =>
+      m[1] === undefined ? [] : [m[1]],
+    ),
   );
 
   it('names 32 packaged pictures', () => {

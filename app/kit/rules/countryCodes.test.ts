@@ -14,7 +14,7 @@ describe('COUNTRY_CODE_LIST', () => {
 
   it('starts at Australia and ends at Austria', () => {
     expect(COUNTRY_CODE_LIST[0]).toEqual({ name: '', dialCode: '61', countryCode: 'au' });
-    expect(COUNTRY_CODE_LIST[63].countryCode).toBe('gm');
+    expect(COUNTRY_CODE_LIST[63]?.countryCode).toBe('gm');
     expect(COUNTRY_CODE_LIST[239]).toEqual({ name: '', dialCode: '43', countryCode: 'at' });
   });
 });

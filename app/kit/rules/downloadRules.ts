@@ -10,8 +10,6 @@ export function downloadMime(mime?: string | null): string {
  */
 export function isDownloadableUrl(url: unknown): url is string {
   if (typeof url !== 'string' || url.trim() === '') return false;
-  const match = /^([a-z][a-z0-9+.-]*):\/\/[^/?#\s]+/i.exec(url.trim());
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
+  const scheme = /^([a-z][a-z0-9+.-]*):\/\/[^/?#\s]+/i.exec(url.trim())?.[1]?.toLowerCase();
   return scheme === 'http' || scheme === 'https';
 }

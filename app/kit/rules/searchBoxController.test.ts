@@ -1,4 +1,5 @@
 import { buildSearchQuery, rowsOf, SearchBoxController, type SearchBoxState } from './searchBoxController';
+import { at } from '../../core/testing/at';
 
 describe('buildSearchQuery', () => {
   const fixed = { pageNumber: 0, pageSize: 15, search: '' };
@@ -75,7 +76,7 @@ describe('SearchBoxController', () => {
     controller.start();
     expect(asked()).toEqual([['an', 0]]);
     expect(state().loading).toBe(true);
-    requests[0].resolve(rows(1, 2));
+    at(requests, 0).resolve(rows(1, 2));
     await flush();
     expect(state()).toMatchObject({ rows: rows(1, 2), loading: false, answered: true });
   });
@@ -83,7 +84,7 @@ describe('SearchBoxController', () => {
   it('sends one request 300 ms after the last of quick changes', async () => {
     const { controller, requests, asked, state } = setup();
     controller.start();
-    requests[0].resolve(rows(1));
+    at(requests, 0).resolve(rows(1));
     await flush();
     controller.changeText('a');
     controller.changeText('an');
@@ -104,7 +105,7 @@ describe('SearchBoxController', () => {
     controller.start();
     controller.changeText('ab');
     jest.advanceTimersByTime(300);
-    requests[1].resolve(rows(1));
+    at(requests, 1).resolve(rows(1));
     await flush();
     controller.changeText('a');
     controller.changeText('ab');
@@ -113,7 +114,7 @@ describe('SearchBoxController', () => {
       ['ab', 0],
       ['ab', 0],
     ]);
-    requests[2].resolve(rows(1));
+    at(requests, 2).resolve(rows(1));
     await flush();
     expect(state().loading).toBe(false);
   });
@@ -121,14 +122,14 @@ describe('SearchBoxController', () => {
   it('pages on at each end event, appending each page once', async () => {
     const { controller, requests, asked, state } = setup();
     controller.start();
-    requests[0].resolve(rows(1, 2));
+    at(requests, 0).resolve(rows(1, 2));
     await flush();
     controller.endReached();
     controller.endReached(); // the list has not grown yet
-    requests[1].resolve(rows(3, 4));
+    at(requests, 1).resolve(rows(3, 4));
     await flush();
     controller.endReached();
-    requests[2].resolve(rows(5));
+    at(requests, 2).resolve(rows(5));
     await flush();
     expect(asked()).toEqual([
       ['', 0],
@@ -142,10 +143,10 @@ describe('SearchBoxController', () => {
   it('stops paging after a page that adds no rows, until a new search', async () => {
     const { controller, requests, asked } = setup();
     controller.start();
-    requests[0].resolve(rows(1));
+    at(requests, 0).resolve(rows(1));
     await flush();
     controller.endReached();
-    requests[1].resolve([]);
+    at(requests, 1).resolve([]);
     await flush();
     controller.endReached();
     expect(asked()).toEqual([
@@ -154,7 +155,7 @@ describe('SearchBoxController', () => {
     ]);
     controller.changeText('b');
     jest.advanceTimersByTime(300);
-    requests[2].resolve(rows(7));
+    at(requests, 2).resolve(rows(7));
     await flush();
     controller.endReached();
     expect(asked().slice(2)).toEqual([
@@ -166,7 +167,7 @@ describe('SearchBoxController', () => {
   it('asks page 0 only when infinite scroll is off', async () => {
     const { controller, requests, asked } = setup(false);
     controller.start();
-    requests[0].resolve(rows(1, 2));
+    at(requests, 0).resolve(rows(1, 2));
     await flush();
     controller.endReached();
     controller.endReached();
@@ -180,10 +181,10 @@ describe('SearchBoxController', () => {
     jest.advanceTimersByTime(300);
     controller.changeText('ab');
     jest.advanceTimersByTime(300);
-    requests[2].resolve(rows(20));
+    at(requests, 2).resolve(rows(20));
     await flush();
-    requests[1].resolve(rows(10));
-    requests[0].resolve(rows(1));
+    at(requests, 1).resolve(rows(10));
+    at(requests, 0).resolve(rows(1));
     await flush();
     expect(state()).toMatchObject({ text: 'ab', rows: rows(20), loading: false });
   });
@@ -192,7 +193,7 @@ describe('SearchBoxController', () => {
     const { controller, requests, state } = setup();
     controller.start();
     controller.changeText('a');
-    requests[0].resolve(rows(1));
+    at(requests, 0).resolve(rows(1));
     await flush();
     expect(state()).toMatchObject({ loading: true, rows: [] });
   });
@@ -200,14 +201,14 @@ describe('SearchBoxController', () => {
   it('drops a further page of a list that a new search replaced', async () => {
     const { controller, requests, state } = setup();
     controller.start();
-    requests[0].resolve(rows(1));
+    at(requests, 0).resolve(rows(1));
     await flush();
     controller.endReached();
     controller.changeText('z');
     jest.advanceTimersByTime(300);
-    requests[2].resolve(rows(9));
+    at(requests, 2).resolve(rows(9));
     await flush();
-    requests[1].resolve(rows(2));
+    at(requests, 1).resolve(rows(2));
     await flush();
     expect(state().rows).toEqual(rows(9));
   });
@@ -215,15 +216,15 @@ describe('SearchBoxController', () => {
   it('a failed first page only ends the loading state; a failed further page keeps the page number', async () => {
     const { controller, requests, asked, state } = setup();
     controller.start();
-    requests[0].reject(new Error('offline'));
+    at(requests, 0).reject(new Error('offline'));
     await flush();
     expect(state()).toMatchObject({ loading: false, rows: [], answered: false });
     controller.changeText('a');
     jest.advanceTimersByTime(300);
-    requests[1].resolve(rows(1));
+    at(requests, 1).resolve(rows(1));
     await flush();
     controller.endReached();
-    requests[2].reject(new Error('offline'));
+    at(requests, 2).reject(new Error('offline'));
     await flush();
     expect(state()).toMatchObject({ rows: rows(1), page: 1, loading: false });
     expect(asked()).toHaveLength(3);
@@ -240,7 +241,7 @@ describe('SearchBoxController', () => {
     };
     controller.start();
     controller.addCustom(callbacks); // inert while loading
-    requests[0].resolve([]);
+    at(requests, 0).resolve([]);
     return flush().then(() => {
       controller.pick({ id: 4 }, callbacks);
       controller.addCustom(callbacks);
@@ -256,7 +257,7 @@ describe('SearchBoxController', () => {
     controller.changeText('a');
     controller.dispose();
     jest.advanceTimersByTime(300);
-    requests[0].resolve(rows(1));
+    at(requests, 0).resolve(rows(1));
     await flush();
     expect(asked()).toHaveLength(1);
     expect(state().rows).toEqual([]);

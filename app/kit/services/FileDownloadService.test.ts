@@ -21,7 +21,7 @@ describe('FileDownloadService', () => {
 
   it('asks for any picture without a MIME type', async () => {
     await FileDownloadService('https://files.test/a.png', '');
-    expect(fakeDownloader.requests[0].mime).toBe('image/*');
+    expect(fakeDownloader.requests[0]?.mime).toBe('image/*');
   });
 
   it('shows nothing and completes when the download fails', async () => {

@@ -8,6 +8,7 @@ import {
   shopAddressGroup,
 } from './deliveryAddress';
 import { toOrderAddress } from './clinicAddress';
+import { at } from '../../core/testing/at';
 
 type A = { name: string; qzrAddressId?: number; addressId?: number; isSelected?: boolean; title?: string };
 
@@ -50,7 +51,7 @@ describe('selectDeliveryAddress', () => {
 
   it("a shop address after the patient's unmarks the patient's", () => {
     const first = selectDeliveryAddress(groups(), patientAddress, 'PA');
-    const second = selectDeliveryAddress(first.groups, first.groups.QZ[0], 'QZ');
+    const second = selectDeliveryAddress(first.groups, at(first.groups.QZ, 0), 'QZ');
     expect(markedNames(second.groups)).toEqual(['shop a']);
     expect(second.chosen.name).toBe('shop a');
   });

@@ -43,7 +43,7 @@ export interface OrderStatusView {
   thanksLabel: 'thanks_for_your_order' | null;
   lines: [string, string, string];
   /** One full-width button after a placed order; two side by side after a wrong code. */
-  buttons: OrderStatusButton[];
+  buttons: [OrderStatusButton] | [OrderStatusButton, OrderStatusButton];
 }
 
 export function orderStatusView(params: Partial<OrderStatusParams> | null | undefined, now: Date): OrderStatusView {

@@ -58,11 +58,12 @@ export function prescriptionChoiceView(input: {
   patient: unknown;
 }): PrescriptionChoiceView {
   const { documents } = input;
+  const [front, back] = documents;
   return {
     noData: !input.appointment,
     showHeading: documents.length >= 2,
-    front: documents.length >= 1 ? { uri: documents[0].URI ?? '' } : null,
-    back: documents.length >= 2 ? { uri: documents[1].URI ?? '', selected: input.isBackPrescriptionSelected } : null,
+    front: front ? { uri: front.URI ?? '' } : null,
+    back: back ? { uri: back.URI ?? '', selected: input.isBackPrescriptionSelected } : null,
     canProceed: !!input.appointment && canProceed(input.patient, documents),
   };
 }

@@ -1,6 +1,7 @@
 import type { Address } from '../../core/records/address';
 import type { AnyEndpoint } from '../../core/services/RestApiService';
 import { getQZRAddress, toOrderAddress, type AddressSources } from './ClinicAddressService';
+import { at } from '../../core/testing/at';
 
 const ENDPOINT: AnyEndpoint = {
   method: 'GET',
@@ -81,7 +82,7 @@ describe('getQZRAddress', () => {
       title: 'Facility',
       countryName: 'India',
     });
-    expect(Object.keys(list![0])).toEqual(Object.keys(list![1]));
+    expect(Object.keys(at(list ?? [], 0))).toEqual(Object.keys(at(list ?? [], 1)));
   });
 
   it.each`

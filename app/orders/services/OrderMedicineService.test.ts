@@ -8,6 +8,7 @@ import { fakeStore } from '../../platform/keyValueStore/fake';
 import { failureAlert, placementFailureAlert, registrationFailureAlert } from '../rules/failureAlert';
 import { ORDER_ALERTS } from '../rules/orderAlerts';
 import { OrderMedicineService } from './OrderMedicineService';
+import { at } from '../../core/testing/at';
 
 let http: ReturnType<typeof stubHttp>;
 
@@ -49,20 +50,20 @@ describe('the requests of the order from an encounter', () => {
       method: 'POST',
       url: `${QZ_BASE_URL}/api/InstitutionOrder/InstitutionUserCreate`,
     });
-    expect(Object.keys(body(http.sent[0]))).toEqual(Object.keys(request));
+    expect(Object.keys(body(at(http.sent, 0)))).toEqual(Object.keys(request));
   });
 
   it('asks the pharmacies of the stored facility', async () => {
     http.answer(() => ({ data: [] }));
     await new OrderMedicineService().getFacilityVirtualPharmacy();
-    expect(http.sent[0].url).toBe(`${BASE_URL}/api/virtualPharmacys`);
-    expect(http.sent[0].params).toEqual({ clinicId: 1, facilityId: '2', status: 'NOT_DELETED' });
+    expect(http.sent[0]?.url).toBe(`${BASE_URL}/api/virtualPharmacys`);
+    expect(http.sent[0]?.params).toEqual({ clinicId: 1, facilityId: '2', status: 'NOT_DELETED' });
   });
 
   it('leaves the facility out when none is stored', async () => {
     fakeStore.entries.clear();
     await new OrderMedicineService().getFacilityVirtualPharmacy();
-    expect(http.sent[0].params).toEqual({ clinicId: 1, status: 'NOT_DELETED' });
+    expect(http.sent[0]?.params).toEqual({ clinicId: 1, status: 'NOT_DELETED' });
   });
 
   it('places the order of the encounter at the current facility, even before the facility was read', async () => {
@@ -85,7 +86,7 @@ describe('the requests of the order from an encounter', () => {
       `POST ${BASE_URL}/api/orders/QZR1001/otps`,
       `GET ${BASE_URL}/api/orders/QZR1001/otps/123456/confirm?format=null`,
     ]);
-    expect(body(http.sent[0])).toEqual({ otpFor: '9700000101', countryIATACode: 'IN', sendOnlylink: true });
+    expect(body(at(http.sent, 0))).toEqual({ otpFor: '9700000101', countryIATACode: 'IN', sendOnlylink: true });
   });
 });
 

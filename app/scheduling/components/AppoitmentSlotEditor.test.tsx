@@ -55,8 +55,8 @@ describe('AppoitmentSlotEditor', () => {
     expect(screen.getByTestId('slot-editor-loading')).toBeTruthy();
     await settle();
     expect(http.sent).toHaveLength(1);
-    expect(http.sent[0].url).toBe(`${BASE_URL}/api/clinics/1/facilities/2/doctors/12/slot-appointments`);
-    expect(http.sent[0].params).toEqual({ startDate: '2027-01-01', endDate: '2027-01-01' });
+    expect(http.sent[0]?.url).toBe(`${BASE_URL}/api/clinics/1/facilities/2/doctors/12/slot-appointments`);
+    expect(http.sent[0]?.params).toEqual({ startDate: '2027-01-01', endDate: '2027-01-01' });
     expect(screen.getByText('Edit slot')).toBeTruthy();
 
     // a row without a cell for the day gives no button; an appointment without id is no booking

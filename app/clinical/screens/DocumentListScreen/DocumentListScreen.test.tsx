@@ -25,7 +25,7 @@ it('pages a tab while its pages come back full, and a pull replaces the rows wit
   });
   await renderAtRoute(R.DOCUMENT_LIST_SCREEN, undefined, { labels });
   await settle();
-  expect(loads('/api/clinics/1/staffs/12/accessibleDocuments')[0].params).toEqual({
+  expect(loads('/api/clinics/1/staffs/12/accessibleDocuments')[0]?.params).toEqual({
     pageNumber: 0,
     pageSize: 10,
     sort: 'DESC',
@@ -47,7 +47,7 @@ it('pages a tab while its pages come back full, and a pull replaces the rows wit
   pulled = true;
   await pullToRefresh('my-documents-refresh');
   await settle();
-  expect(loads('/accessibleDocuments')[2].params).toMatchObject({ pageNumber: 0 });
+  expect(loads('/accessibleDocuments')[2]?.params).toMatchObject({ pageNumber: 0 });
   expect(shownRows('my-documents')).toHaveLength(2);
 
   // the other tabs answered empty

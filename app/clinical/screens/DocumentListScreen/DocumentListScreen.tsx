@@ -11,9 +11,24 @@ import { SharedByMeDocumentsComponent } from './SharedByMeDocumentsComponent';
 import { SharedWithMeDocumentsComponent } from './SharedWithMeDocumentsComponent';
 
 const TABS = [
-  { key: 'my-documents', name: 'My documents', icon: <MyDocumentSvg width={h(20)} height={h(20)} /> },
-  { key: 'shared-by-me', name: 'Shared by me', icon: <SharedByMeSvg width={h(23.8)} height={h(20)} /> },
-  { key: 'shared-with-me', name: 'Shared with me', icon: <SharedWithMeSvg width={h(27)} height={h(20)} /> },
+  {
+    key: 'my-documents',
+    name: 'My documents',
+    icon: <MyDocumentSvg width={h(20)} height={h(20)} />,
+    List: MyDocumentsComponent,
+  },
+  {
+    key: 'shared-by-me',
+    name: 'Shared by me',
+    icon: <SharedByMeSvg width={h(23.8)} height={h(20)} />,
+    List: SharedByMeDocumentsComponent,
+  },
+  {
+    key: 'shared-with-me',
+    name: 'Shared with me',
+    icon: <SharedWithMeSvg width={h(27)} height={h(20)} />,
+    List: SharedWithMeDocumentsComponent,
+  },
 ] as const;
 
 /**
@@ -46,9 +61,9 @@ export function DocumentListScreen({ navigation }: AppScreenProps) {
         ))}
       </View>
       <View style={styles.pages}>
-        {[MyDocumentsComponent, SharedByMeDocumentsComponent, SharedWithMeDocumentsComponent].map((Tab, index) => (
-          <View key={TABS[index].key} style={index === current ? styles.page : styles.hidden}>
-            <Tab navigation={navigation} />
+        {TABS.map(({ key, List }, index) => (
+          <View key={key} style={index === current ? styles.page : styles.hidden}>
+            <List navigation={navigation} />
           </View>
         ))}
       </View>

@@ -14,6 +14,7 @@ import { EncounterListScreen } from './EncounterListScreen';
 import { bodyOf, isConfig, isFacility, isList, pathOf, serveDay, type Route } from './dayTestKit';
 import type { AppoitmentSlotEditorProps } from '../../../scheduling';
 import { AppStore } from '../../../core/store/AppStore';
+import { at } from '../../../core/testing/at';
 
 const labels = { inqueue: 'In queue', done: 'Done', place_order: 'Place order', provide_otp: 'Provide OTP' };
 const editorInputs: AppoitmentSlotEditorProps[] = [];
@@ -68,8 +69,8 @@ describe('in-queue tab', () => {
     expect(editorInputs.at(-1)).toMatchObject({ appointmentDate: '2027-01-01', selectedSlot: '09:00', mode: 'EDIT' });
     fireEvent.press(screen.getByTestId('fake-slot-1030'));
     await settle();
-    const [put] = writes();
-    expect(put.method).toBe('PUT');
+    const put = at(writes(), 0);
+    expect(put?.method).toBe('PUT');
     expect(pathOf(put)).toBe('/api/clinics/1/facilities/2/doctors/13/appointments/1');
     expect(bodyOf(put)).toMatchObject({
       id: 1,
@@ -129,7 +130,7 @@ describe('in-queue tab', () => {
     await show();
     fireEvent.press(screen.getByTestId('appointment-card-3-done'));
     await settle();
-    const [put] = writes();
+    const put = at(writes(), 0);
     expect(pathOf(put)).toBe('/api/clinics/1/facilities/2/doctors/12/appointments/3');
     expect(bodyOf(put)).toMatchObject({ id: 3, appointmentStatus: 'CLOSED', encounter: { id: 503 } });
     expect(fullLoads()).toBe(3);
@@ -245,7 +246,7 @@ describe('done tab', () => {
     });
     act(() => fakeAlerts.press('Ok'));
     await settle();
-    const [put] = writes();
+    const put = at(writes(), 0);
     expect(pathOf(put)).toBe('/api/clinics/1/facilities/2/patients/104/encounters/504');
     expect(bodyOf(put)).toEqual({
       id: 504,

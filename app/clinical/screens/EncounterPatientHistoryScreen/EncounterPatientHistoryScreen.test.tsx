@@ -7,6 +7,7 @@ import { openRoute, renderAtRoute, settle } from '../../../core/testing/renderAt
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { ShareWithOthersComponent } from '../../components/ShareWithOthersComponent';
 import { HISTORY_LOAD_FAILED } from './EncounterPatientHistoryScreen';
+import { at } from '../../../core/testing/at';
 
 const labels = { encounter_history: 'Encounter History', sorry_no_record_found: 'No record', search: 'Search' };
 const encounter = (id: number, firstName = `P${id}`) => ({
@@ -31,8 +32,8 @@ it('pages by day, keeps a day that runs on into the next page as one, and stops 
   });
   await renderAtRoute(R.ENCOUNTER_PATIENT_HISTORY_SCREEN, undefined, { labels });
   await waitFor(() => expect(shownCards()).toHaveLength(3));
-  expect(historyLoads()[0].url).toMatch(/\/api\/clinics\/1\/facilities\/1\/doctors\/12\/encounters$/);
-  expect(historyLoads()[0].params).toEqual({ pageNumber: 0, pageSize: 10, sort: 'DESC', sortOn: 'id' });
+  expect(historyLoads()[0]?.url).toMatch(/\/api\/clinics\/1\/facilities\/1\/doctors\/12\/encounters$/);
+  expect(historyLoads()[0]?.params).toEqual({ pageNumber: 0, pageSize: 10, sort: 'DESC', sortOn: 'id' });
   expect(screen.getAllByTestId('history-day').map((d) => within(d).getByText(/Dec/).props.children)).toEqual([
     '21 Dec 2026',
     '20 Dec 2026',
@@ -46,7 +47,7 @@ it('pages by day, keeps a day that runs on into the next page as one, and stops 
   fireEvent(screen.getByTestId('history-list'), 'endReached');
   await settle();
   await waitFor(() => expect(fakeAlerts.last()?.title).toBe(HISTORY_LOAD_FAILED));
-  expect(historyLoads()[2].params).toMatchObject({ pageNumber: 2 });
+  expect(historyLoads()[2]?.params).toMatchObject({ pageNumber: 2 });
   expect(shownCards()).toHaveLength(4);
   expect(screen.getByTestId('listLoader')).toBeEmptyElement();
 
@@ -69,14 +70,14 @@ it('filters by name, counts the set fields, resets, and drops the answer of the 
   );
   await renderAtRoute(R.ENCOUNTER_PATIENT_HISTORY_SCREEN, undefined, { labels });
   await waitFor(() => expect(held).toHaveLength(1));
-  held[0].resolve({ data: [day('2026-12-21', 1)] });
+  at(held, 0).resolve({ data: [day('2026-12-21', 1)] });
   await waitFor(() => expect(shownCards()).toHaveLength(1));
 
   fireEvent.press(screen.getByTestId('history-filter-open'));
   fireEvent.changeText(screen.getByTestId('history-filter-patientName'), 'Vik');
   fireEvent.press(screen.getByTestId('history-filter-search'));
   await waitFor(() => expect(held).toHaveLength(2));
-  expect(held[1].req.params).toEqual({ patientName: 'Vik', pageNumber: 0, pageSize: 10, sort: 'DESC', sortOn: 'id' });
+  expect(held[1]?.req.params).toEqual({ patientName: 'Vik', pageNumber: 0, pageSize: 10, sort: 'DESC', sortOn: 'id' });
   expect(screen.getByTestId('history-filter-badge')).toHaveTextContent('1');
   // the rows go at once; the empty text shows until the answer arrives
   expect(shownCards()).toHaveLength(0);
@@ -84,11 +85,11 @@ it('filters by name, counts the set fields, resets, and drops the answer of the 
 
   fireEvent.press(screen.getByTestId('history-filter-reset'));
   await waitFor(() => expect(held).toHaveLength(3));
-  expect(held[2].req.params).toEqual({ pageNumber: 0, pageSize: 10, sort: 'DESC', sortOn: 'id' });
+  expect(held[2]?.req.params).toEqual({ pageNumber: 0, pageSize: 10, sort: 'DESC', sortOn: 'id' });
   expect(screen.queryByTestId('history-filter-badge')).toBeNull();
-  held[2].resolve({ data: [day('2026-12-21', 7)] });
+  at(held, 2).resolve({ data: [day('2026-12-21', 7)] });
   await waitFor(() => expect(shownCards()).toHaveLength(1));
-  held[1].resolve({ data: [day('2026-12-21', 8, 9)] });
+  at(held, 1).resolve({ data: [day('2026-12-21', 8, 9)] });
   await settle();
   expect(shownCards()).toHaveLength(1);
   expect(screen.getByTestId('history-card-7')).toBeTruthy();
@@ -121,9 +122,9 @@ it('opens the record, reloads page 0 with the filter on return, and opens share 
   await waitFor(() => expect(http.sent.some((r) => /\/emrs\/1\/Documents$/.test(r.url))).toBe(true));
   await openRoute(R.ENCOUNTER_PATIENT_HISTORY_SCREEN);
   await waitFor(() => expect(historyLoads()).toHaveLength(3));
-  expect(historyLoads()[2].params).toMatchObject({ uhid: 'UH1', pageNumber: 0 });
+  expect(historyLoads()[2]?.params).toMatchObject({ uhid: 'UH1', pageNumber: 0 });
 
   await pullToRefresh('history-refresh');
   await waitFor(() => expect(historyLoads()).toHaveLength(4));
-  expect(historyLoads()[3].params).toMatchObject({ uhid: 'UH1', pageNumber: 0 });
+  expect(historyLoads()[3]?.params).toMatchObject({ uhid: 'UH1', pageNumber: 0 });
 });

@@ -12,6 +12,7 @@ import {
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakePicturePicker } from '../../../platform/picturePicker/fake';
 import { EncounterPatientScreen } from './EncounterPatientScreen';
+import { at } from '../../../core/testing/at';
 
 const labels = {
   encounter: 'Encounter',
@@ -121,8 +122,9 @@ describe('EncounterPatientScreen, a new encounter', () => {
     fireEvent(screen.getByTestId('encounter-actions-right'), 'pressIn');
     await settle();
 
-    const [first, second] = puts();
-    expect(first.url).toBe(APPOINTMENTS);
+    const first = at(puts(), 0);
+    const second = at(puts(), 1);
+    expect(first?.url).toBe(APPOINTMENTS);
     expect(bodyOf(first)).toEqual({
       ...appointment,
       appointmentStatus: 'INPROGRESS',
@@ -156,7 +158,7 @@ describe('EncounterPatientScreen, a new encounter', () => {
     });
     // the second save writes back the server's answer, not the built record
     const firstAnswer = { ...bodyOf(first), encounter: expect.objectContaining({ id: 500 }), serverNote: 'saved' };
-    expect(second.url).toBe(APPOINTMENTS);
+    expect(second?.url).toBe(APPOINTMENTS);
     expect(bodyOf(second)).toEqual({ ...firstAnswer, appointmentStatus: 'CLOSED' });
     expect(nav.calls).toEqual([
       {
@@ -178,7 +180,7 @@ describe('EncounterPatientScreen, a new encounter', () => {
     await settle();
 
     expect(puts().map((r) => r.url)).toEqual([VIRTUAL, VIRTUAL]);
-    expect(bodyOf(puts()[0]).encounter.physicalExam).toBeNull();
+    expect(bodyOf(at(puts(), 0)).encounter.physicalExam).toBeNull();
     expect(fakeAlerts.last()).toMatchObject({
       title: 'Error in Appointment',
       message: 'Some error occurred in Appoitment save',
@@ -283,8 +285,8 @@ describe('EncounterPatientScreen, editing a record', () => {
     await settle();
 
     expect(puts()).toHaveLength(1);
-    expect(puts()[0].url).toBe(ENCOUNTER);
-    expect(bodyOf(puts()[0])).toEqual({
+    expect(puts()[0]?.url).toBe(ENCOUNTER);
+    expect(bodyOf(at(puts(), 0))).toEqual({
       ...encounter,
       document: [{ id: 1, documentName: 'PRESCRIPTION_0', URI: 'https://files/front' }],
     });
@@ -304,7 +306,7 @@ describe('EncounterPatientScreen, editing a record', () => {
     await photograph('front-prescription-add');
     fireEvent(screen.getByTestId('encounter-actions-right'), 'pressIn');
     await settle();
-    expect(bodyOf(puts()[0]).document).toEqual([
+    expect(bodyOf(at(puts(), 0)).document).toEqual([
       {
         id: 901,
         entityType: 'ENCOUNTER',

@@ -120,7 +120,7 @@ describe('PatientVitalsScreen', () => {
     fireEvent.press(screen.getByTestId('vitals-proceed'));
     await settle();
     // the saved reading stands until something is typed
-    expect(nav.calls[0].params).toMatchObject({ physicalExams: { vitals: [saved] } });
+    expect(nav.calls[0]?.params).toMatchObject({ physicalExams: { vitals: [saved] } });
   });
 
   it.each<[string, StubAnswer]>([

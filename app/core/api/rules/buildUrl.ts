@@ -24,7 +24,7 @@ export class PathParameterError extends Error {
 const PLACEHOLDER = /\{(\w+)\}/g;
 
 export function templateParams(template: string): string[] {
-  return [...template.matchAll(PLACEHOLDER)].map((m) => m[1]);
+  return [...template.matchAll(PLACEHOLDER)].flatMap((m) => (m[1] === undefined ? [] : [m[1]]));
 }
 
 export function encodeSegment(name: string, value: unknown): string {

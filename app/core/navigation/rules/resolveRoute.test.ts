@@ -1,6 +1,16 @@
 import { RouteConstants as R } from '../RouteConstants';
 import { ROUTE_TREE } from '../routeTree';
 import { focusedPath, listRoutePaths, planNavigation, resolveRoute, type NavState } from './resolveRoute';
+import { at } from '../../testing/at';
+
+/** The state of the navigator reached through the routes at `indexes`; fails the test where there is none. */
+function stateAt(state: NavState, ...indexes: number[]): NavState {
+  return indexes.reduce((current, index) => {
+    const inner = at(current.routes, index).state;
+    if (!inner) throw new Error(`The route at ${index} holds no navigator`);
+    return inner;
+  }, state);
+}
 
 const C = R.CLINIC_NAVIGATOR;
 const E = R.ENCOUNTER_NAVIGATOR;
@@ -16,7 +26,7 @@ describe('resolveRoute', () => {
   it.each(listRoutePaths(ROUTE_TREE).map((path) => [path.join(' > '), path] as const))(
     'resolves %s to itself from its own navigator',
     (_, path) => {
-      expect(resolveRoute(ROUTE_TREE, path[path.length - 1], path.slice(0, -1))).toEqual(path);
+      expect(resolveRoute(ROUTE_TREE, at(path, path.length - 1), path.slice(0, -1))).toEqual(path);
     },
   );
 
@@ -154,12 +164,11 @@ describe('planNavigation', () => {
       newKey,
     );
     expect(focusedPath(next)).toEqual([C, R.ORDER_NAVIGATOR, R.ORDER_DETAILS_SCREEN]);
-    const orders = next.routes[0].state!.routes[1];
-    expect(orders.state!.routes.map((r) => [r.name, r.params])).toEqual([
+    expect(stateAt(next, 0, 1).routes.map((r) => [r.name, r.params])).toEqual([
       [R.ORDER_LIST_SCREEN, undefined],
       [R.ORDER_DETAILS_SCREEN, { orderId: 7 }],
     ]);
-    expect(next.routes[0].state!.routes[0].key).toBe('home');
+    expect(at(stateAt(next, 0).routes, 0).key).toBe('home');
   });
 
   it('goes back to a route already on the stack, dropping the screens above it', () => {
@@ -171,7 +180,7 @@ describe('planNavigation', () => {
       'navigate',
       newKey,
     );
-    const encounters = next.routes[0].state!.routes[1].state!;
+    const encounters = stateAt(next, 0, 1);
     expect(encounters.routes.map((r) => r.key)).toEqual(['list']);
     expect(encounters.index).toBe(0);
   });
@@ -185,9 +194,9 @@ describe('planNavigation', () => {
       'navigate',
       newKey,
     );
-    const road = next.routes[0].state!.routes[1].state!.routes[1].state!;
+    const road = stateAt(next, 0, 1, 1);
     expect(road.routes.map((r) => r.key)).toEqual(['sp', 'sa', `${R.ORDER_WITH_CONFIRMATION_SCREEN}-new1`]);
-    expect(road.routes[2].params).toEqual({ orderNumber: 'A1', phoneNumber: '98' });
+    expect(road.routes[2]?.params).toEqual({ orderNumber: 'A1', phoneNumber: '98' });
     expect(road.index).toBe(2);
   });
 
@@ -200,13 +209,13 @@ describe('planNavigation', () => {
       'push',
       newKey,
     );
-    const road = next.routes[0].state!.routes[1].state!.routes[1].state!;
+    const road = stateAt(next, 0, 1, 1);
     expect(road.routes.map((r) => r.name)).toEqual([
       R.SELECT_PRESCRIPTION_SCREEN,
       R.SELECT_ADDRESS_SCREEN,
       R.SELECT_PRESCRIPTION_SCREEN,
     ]);
-    expect(road.routes[0].params).toEqual({ appointment: { id: 1 } });
+    expect(road.routes[0]?.params).toEqual({ appointment: { id: 1 } });
   });
 
   it('switching area drops the area left and all its histories', () => {
@@ -219,8 +228,8 @@ describe('planNavigation', () => {
 
   it('going home inside the clinic area returns to the home screen', () => {
     const next = planNavigation(encounterRoad, ROUTE_TREE, [C, C], undefined, 'navigate', newKey);
-    expect(next.routes[0].key).toBe('c');
-    expect(next.routes[0].state!.routes.map((r) => r.key)).toEqual(['home']);
+    expect(next.routes[0]?.key).toBe('c');
+    expect(stateAt(next, 0).routes.map((r) => r.key)).toEqual(['home']);
   });
 
   it('navigating to the area already shown keeps it as it is', () => {
@@ -237,7 +246,7 @@ describe('planNavigation', () => {
       'navigate',
       newKey,
     );
-    const road = next.routes[0].state!.routes[1].state!.routes[1].state!;
+    const road = stateAt(next, 0, 1, 1);
     expect(road.routes).toEqual([
       { key: 'sp', name: R.SELECT_PRESCRIPTION_SCREEN, params: { appointment: { id: 1 }, extra: true } },
     ]);
@@ -253,7 +262,7 @@ describe('planNavigation', () => {
       newKey,
     );
     expect(focusedPath(next)).toEqual([C, E, OM, R.SELECT_PRESCRIPTION_SCREEN]);
-    expect(next.routes[0].state!.routes.map((r) => r.name)).toEqual([C, E]);
-    expect(next.routes[0].state!.routes[1].state!.routes.map((r) => r.name)).toEqual([R.ENCOUNTER_LIST_SCREEN, OM]);
+    expect(stateAt(next, 0).routes.map((r) => r.name)).toEqual([C, E]);
+    expect(stateAt(next, 0, 1).routes.map((r) => r.name)).toEqual([R.ENCOUNTER_LIST_SCREEN, OM]);
   });
 });

@@ -84,17 +84,22 @@ const findRoute = (spec: NavigatorSpec, name: string): RouteSpec | undefined =>
 const withParams = (route: NavRoute, params: object | undefined): NavRoute =>
   params === undefined ? route : { ...route, params: { ...route.params, ...params } };
 
-function freshRoute(spec: NavigatorSpec, path: RoutePath, params: object | undefined, newKey: KeyMaker): NavRoute {
+/** A place with at least its first step. */
+type PlacePath = readonly [string, ...string[]];
+
+function freshRoute(spec: NavigatorSpec, path: PlacePath, params: object | undefined, newKey: KeyMaker): NavRoute {
   const [name, ...rest] = path;
   const route = findRoute(spec, name);
-  if (rest.length === 0 || !route || !isNavigatorRoute(route)) {
+  if (!isPlace(rest) || !route || !isNavigatorRoute(route)) {
     return params === undefined ? { key: newKey(name), name } : { key: newKey(name), name, params };
   }
   return { key: newKey(name), name, state: freshState(route.navigator, rest, params, newKey) };
 }
 
+const isPlace = (path: RoutePath): path is PlacePath => path.length > 0;
+
 // A navigator entered on the way to a route deeper in it starts at its first route, with the requested one on top.
-function freshState(spec: NavigatorSpec, path: RoutePath, params: object | undefined, newKey: KeyMaker): NavState {
+function freshState(spec: NavigatorSpec, path: PlacePath, params: object | undefined, newKey: KeyMaker): NavState {
   const target = freshRoute(spec, path, params, newKey);
   const routes =
     spec.kind === 'stack' && path[0] !== spec.first
@@ -122,7 +127,7 @@ export function planNavigation(
   mode: NavigationMode,
   newKey: KeyMaker,
 ): NavState {
-  if (path.length === 0) return state ?? { index: 0, routes: [{ key: newKey(spec.first), name: spec.first }] };
+  if (!isPlace(path)) return state ?? { index: 0, routes: [{ key: newKey(spec.first), name: spec.first }] };
   if (!state || state.routes.length === 0) return freshState(spec, path, params, newKey);
   const [name, ...rest] = path;
   const routeSpec = findRoute(spec, name);
@@ -138,18 +143,10 @@ export function planNavigation(
     return { ...state, index: 0, routes: [route] };
   }
 
-  let index = -1;
-  if (mode === 'navigate' || rest.length > 0) {
-    for (let i = state.routes.length - 1; i >= 0; i -= 1) {
-      if (state.routes[i].name === name) {
-        index = i;
-        break;
-      }
-    }
-  }
-  const routes =
-    index < 0
-      ? [...state.routes, freshRoute(spec, path, params, newKey)]
-      : [...state.routes.slice(0, index), descend(state.routes[index])];
+  const index = mode === 'navigate' || rest.length > 0 ? state.routes.findLastIndex((r) => r.name === name) : -1;
+  const existing = state.routes[index];
+  const routes = existing
+    ? [...state.routes.slice(0, index), descend(existing)]
+    : [...state.routes, freshRoute(spec, path, params, newKey)];
   return { ...state, index: routes.length - 1, routes };
 }

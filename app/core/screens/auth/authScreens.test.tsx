@@ -16,6 +16,7 @@ import { makeTestToken } from '../../testing/tokens';
 import { ForgetPasswordOtpScreen } from './ForgetPasswordOtpScreen';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { LoginScreen } from './LoginScreen';
+import { at } from '../../testing/at';
 
 const doctorToken = makeTestToken({ roles: ['DOCTOR'], facilities: [1, 2], clinic: 1, staff: 12 });
 const siteAdminToken = makeTestToken({ roles: ['SITE_ADMIN'], facilities: [1], clinic: 1, staff: 40 });
@@ -68,7 +69,7 @@ describe('LoginScreen', () => {
     await signInAs(' 9800000012 ', 'pw');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('CLINIC_NAVIGATOR'));
     await waitFor(() => expect(urls()).toContain('/oauth/access/deviceToken'));
-    expect(new URLSearchParams(http.sent[0].data).get('username')).toBe('91-9800000012');
+    expect(new URLSearchParams(http.sent[0]?.data).get('username')).toBe('91-9800000012');
     expect(urls()).toContain('/api/clinics/1/facilities');
     expect(fakeStore.entries.get('facility_id')).toBe('7');
     expect(fakeSecureStore.entries.get('access_token')).toBe(doctorToken);
@@ -121,8 +122,12 @@ describe('password reset', () => {
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('FORGET_PASSWORD_OTP_SCREEN', { otpFor: '987' }),
     );
-    expect(http.sent[0].headers['Platform-Client-Id']).toBe('qzr-client');
-    expect(JSON.parse(http.sent[0].data!)).toEqual({ countryIATACode: 'IN', otpFor: '91-987', sendOnlylink: true });
+    expect(http.sent[0]?.headers['Platform-Client-Id']).toBe('qzr-client');
+    expect(JSON.parse(at(http.sent, 0).data ?? '')).toEqual({
+      countryIATACode: 'IN',
+      otpFor: '91-987',
+      sendOnlylink: true,
+    });
   });
 
   it('sends nothing while the passwords differ, then resets and returns to sign-in', async () => {
@@ -136,7 +141,11 @@ describe('password reset', () => {
     fireEvent.changeText(screen.getByTestId('reset-confirm-password'), 'new pw ');
     fireEvent.press(screen.getByTestId('reset-submit'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LOGIN_SCREEN'));
-    expect(JSON.parse(http.sent[0].data!)).toMatchObject({ loginName: '91-987', otp: null, password: 'new pw ' });
+    expect(JSON.parse(at(http.sent, 0).data ?? '')).toMatchObject({
+      loginName: '91-987',
+      otp: null,
+      password: 'new pw ',
+    });
   });
 
   it('shows the server messages of a refused reset', async () => {
