@@ -59,7 +59,7 @@ it('pages by day, keeps a day that runs on into the next page as one, and stops 
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   await settle();
   expect(historyLoads()).toHaveLength(4);
-  expect(historyLoads()[3].params).toMatchObject({ pageNumber: 2 });
+  expect(historyLoads()[3]?.params).toMatchObject({ pageNumber: 2 });
 });
 
 it('filters by name, counts the set fields, resets, and drops the answer of the older filter', async () => {
