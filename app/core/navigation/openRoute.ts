@@ -1,4 +1,5 @@
 import { ROUTE_TREE } from './routeTree';
+import { takeStartAddress } from './webLinking';
 import {
   focusedPath,
   planNavigation,
@@ -30,6 +31,12 @@ export function openRoute(
   from?: RoutePath,
 ): boolean {
   const state = root.getRootState() as NavState | undefined;
+  // Opening an area for the first time reopens the browser address the tab was opened at, when it lies there.
+  const start = mode === 'navigate' ? takeStartAddress(name) : undefined;
+  if (start) {
+    root.resetRoot(start);
+    return true;
+  }
   const path = resolveRoute(ROUTE_TREE, name, from ?? focusedPath(state).slice(0, -1));
   if (!path) {
     console.warn(`No navigator registers the route ${name}`);

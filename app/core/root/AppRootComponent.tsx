@@ -17,6 +17,7 @@ import { StatusBarAtom } from '../../kit/atoms/StatusBarAtom';
 import { alerts } from '../../platform/alert';
 import { connectivity } from '../../platform/connectivity';
 import { links, type IncomingLink } from '../../platform/links';
+import { PhoneColumn } from '../../kit/components/PhoneColumn';
 import { AlertLayer } from './AlertLayer';
 import { GenericDrawer } from './GenericDrawer';
 import { quietly } from '../query/quietFailures';
@@ -65,11 +66,13 @@ export function AppRootComponent() {
 
   return (
     <View style={styles.container} testID="app-root">
-      {statusBar.showAppStatusBar && <StatusBarAtom backgroundColor={statusBar.backgroundColor} />}
-      <AppNavigationContainer />
-      <BlockingLoader />
-      <GenericDrawer />
-      <ToastLayer />
+      <PhoneColumn>
+        {statusBar.showAppStatusBar && <StatusBarAtom backgroundColor={statusBar.backgroundColor} />}
+        <AppNavigationContainer />
+        <BlockingLoader />
+        <GenericDrawer />
+        <ToastLayer />
+      </PhoneColumn>
       <AlertLayer />
     </View>
   );
