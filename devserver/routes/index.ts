@@ -8,6 +8,7 @@ import { encountersArea } from './encounters';
 import { oauthArea } from './oauth';
 import { ordersArea } from './orders';
 import { patientListsArea } from './patientLists';
+import { unavailabilityArea } from './unavailability';
 
 /** Every area of the stand-in services; each area adds the endpoints it serves. */
 // patientListsArea adds its records to the clinical tables, so it comes before clinicalArea.
@@ -21,4 +22,5 @@ export const areas: AreaModule[] = [
   encountersArea,
   accountArea,
   consultationsArea,
+  unavailabilityArea,
 ];

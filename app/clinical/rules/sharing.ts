@@ -12,21 +12,14 @@ import type {
   ShareRequest,
   ShareWithVO,
 } from '../records/sharing';
+import { isValidEmailAddress } from '../../kit/rules/email';
 
 export const INVALID_EMAIL_MESSAGE = 'Please enter the valid email id';
 export const NO_NAME = 'N.A.';
 export const EXPIRY_DATE_PATTERN = 'MM/DD/YY h:mm a';
 
-/**
- * A typed address is trimmed and tested whole: a local part of letters,
- * digits and the characters from "." to "_", "@", a domain of letters,
- * digits, "." and "-", a ".", and two or more letters.
- */
-const SHARE_EMAIL = /^[a-zA-Z0-9.-_]+@[a-zA-Z0-9.-]{2,}\.[a-zA-Z]{2,}$/;
-
-export function isValidShareEmail(typed: unknown): boolean {
-  return typeof typed === 'string' && SHARE_EMAIL.test(typed.trim());
-}
+/** A typed address is trimmed and tested whole. */
+export const isValidShareEmail = isValidEmailAddress;
 
 /** The whole number at the start of a days text, or no value when it does not start with one. */
 export function leadingDays(typed: unknown): number | null {

@@ -22,3 +22,6 @@ export const DeviceKeys = {
   CURRENT_APPOINTMENT_DATE: 'CURRENT_APPOINTMENT_DATE',
   LANG: 'lang',
 } as const;
+
+/** When this run of the app started; day limits that hold "from today" are taken from it, not from each screen. */
+export const APP_STARTED_AT = new Date();
