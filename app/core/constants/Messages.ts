@@ -18,6 +18,10 @@ export const Messages = {
     logout: 'Something went wrong please clear app data of this app',
   },
   ERROR_IN_FACILITY: { title: 'Error in facility', fetching: 'Some error occurred in fetching facility' },
+  ERROR_IN_UNAVAILABILITY: {
+    title: 'Error in Unavailability',
+    fetching: 'Some error occurred in fetching unavailability schedules',
+  },
   ERROR_IN_STAFF: { title: 'Error in Staff', fetching: 'Some error occurred in fetching staff' },
   ERROR_IN_APPOINTMENT_EDIT: { title: 'Error in Appointment', fetching: 'Enable to edit this appointment' },
   ERROR_IN_APPOINTMENT_SAVE: { title: 'Error in Appointment', fetching: 'Some error occurred in Appoitment save' },

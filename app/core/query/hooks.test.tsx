@@ -57,6 +57,7 @@ describe('useApiQuery', () => {
 });
 
 function Rows() {
+  const [failed, setFailed] = useState(false);
   const list = useApiPages<number>({
     request: (page) => ({ endpoint: ApiEndpoints.GET_PATIENTS, path: { clinicId: 1 }, query: { page } }),
     firstPage: 0,
@@ -70,6 +71,10 @@ function Rows() {
       <Pressable accessibilityRole="button" onPress={() => void list.fetchNextPage()}>
         <Text>More</Text>
       </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => void list.reloadFirstPage().catch(() => setFailed(true))}>
+        <Text>Reload</Text>
+      </Pressable>
+      {failed ? <Text>reload failed</Text> : null}
     </View>
   );
 }
@@ -93,6 +98,29 @@ describe('useApiPages', () => {
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
     expect(await screen.findByText('1,2,11,12')).toBeTruthy();
     expect(http.sent.map((r) => r.params?.page)).toEqual([0, 1, 1]);
+  });
+
+  it('reloads the first page alone, and keeps the pages shown when that fails', async () => {
+    let base = 0;
+    http = stubHttp((req) => {
+      const page = Number(req.params?.page);
+      if (base < 0) return { status: 500 };
+      return { status: 200, data: [base + page * 10 + 1] };
+    });
+    renderWithEverything(<Rows />);
+    expect(await screen.findByText('1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(await screen.findByText('1,11')).toBeTruthy();
+    base = -1;
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(await screen.findByText('reload failed')).toBeTruthy();
+    expect(screen.getByText('1,11')).toBeTruthy();
+    base = 100;
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(await screen.findByText('101')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(await screen.findByText('101,111')).toBeTruthy();
+    expect(http.sent.map((r) => r.params?.page)).toEqual([0, 1, 0, 0, 1]);
   });
 });
 

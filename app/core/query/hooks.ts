@@ -2,6 +2,7 @@ import {
   useInfiniteQuery,
   useMutation,
   useQuery,
+  useQueryClient,
   type InfiniteData,
   type UseInfiniteQueryResult,
   type UseMutationResult,
@@ -61,6 +62,11 @@ export interface ApiPagesOptions<T, P> {
 export type ApiPagesResult<T, P = number> = UseInfiniteQueryResult<InfiniteData<T[], P>, ApiFailure> & {
   /** Every row of the pages loaded so far, in order. */
   rows: T[];
+  /**
+   * Asks the first page alone again; its answer replaces every page shown, so paging starts over from it. A failure
+   * leaves the pages as they were and rejects with the `ApiFailure`.
+   */
+  reloadFirstPage: () => Promise<void>;
 };
 
 /**
@@ -75,8 +81,10 @@ export function useApiPages<T, P = number>({
   enabled = true,
 }: ApiPagesOptions<T, P>): ApiPagesResult<T, P> {
   const first = request(firstPage);
+  const queryKey = first ? ['pages', ...apiQueryKey(first)] : IDLE_KEY;
+  const queryClient = useQueryClient();
   const result = useInfiniteQuery<T[], ApiFailure, InfiniteData<T[], P>, readonly unknown[], P>({
-    queryKey: first ? ['pages', ...apiQueryKey(first)] : IDLE_KEY,
+    queryKey,
     initialPageParam: firstPage,
     queryFn: ({ pageParam }) => {
       const page = request(pageParam as P);
@@ -86,7 +94,14 @@ export function useApiPages<T, P = number>({
     enabled: enabled && first !== null,
   });
   const rows = result.data ? result.data.pages.flat() : [];
-  return Object.assign(result, { rows });
+  const reloadFirstPage = async () => {
+    if (!first) return;
+    // A further page on its way would land behind the pages this reload replaces.
+    await queryClient.cancelQueries({ queryKey, exact: true });
+    const page = await send(first, read);
+    queryClient.setQueryData<InfiniteData<T[], P>>(queryKey, { pages: [page], pageParams: [firstPage] });
+  };
+  return Object.assign(result, { rows, reloadFirstPage });
 }
 
 export interface ApiMutationOptions<V, T> {

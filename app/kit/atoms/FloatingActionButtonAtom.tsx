@@ -11,6 +11,8 @@ export interface FloatingActionButtonAtomProps {
   accessibilityLabel: string;
   children?: ReactNode;
   testID?: string;
+  /** The button's name for assistive technology: its content is only an icon. */
+  accessibilityLabel?: string;
 }
 
 /** The round add button; it acts as soon as it is touched. */
@@ -19,6 +21,7 @@ export function FloatingActionButtonAtom({
   accessibilityLabel,
   children,
   testID = 'floatingActionButton',
+  accessibilityLabel,
 }: FloatingActionButtonAtomProps) {
   return (
     <Pressable

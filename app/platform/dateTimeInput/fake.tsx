@@ -10,7 +10,9 @@ export const fakeDateTimeDialog = {
   },
 };
 
+/** A screen may hold several dialogs: a closed one forgets only itself (told apart by its test id). */
 export function DateTimeDialog(props: DateTimeDialogProps) {
-  fakeDateTimeDialog.current = props.open ? props : null;
+  if (props.open) fakeDateTimeDialog.current = props;
+  else if (fakeDateTimeDialog.current?.testID === props.testID) fakeDateTimeDialog.current = null;
   return null;
 }

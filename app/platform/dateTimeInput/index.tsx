@@ -21,6 +21,7 @@ function AndroidDialog({
   value,
   minimumDate,
   maximumDate,
+  is24Hour,
   confirmText,
   cancelText,
   onConfirm,
@@ -38,6 +39,7 @@ function AndroidDialog({
       value={value}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
+      is24Hour={is24Hour}
       positiveButton={{ label: confirmText }}
       negativeButton={{ label: cancelText }}
       onChange={onChange}
@@ -50,6 +52,7 @@ function IosSheet({
   value,
   minimumDate,
   maximumDate,
+  is24Hour,
   confirmText,
   cancelText,
   onConfirm,
@@ -80,6 +83,8 @@ function IosSheet({
             value={picked}
             minimumDate={minimumDate}
             maximumDate={maximumDate}
+            // The spinner follows its locale's clock: a 12-hour locale when the 12-hour form is asked for.
+            locale={is24Hour === false ? 'en_US' : undefined}
             onChange={(_event, date) => date && setPicked(date)}
           />
         </View>

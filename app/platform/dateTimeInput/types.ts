@@ -10,6 +10,8 @@ export interface DateTimeDialogProps {
   /** No earlier day (or time) can be chosen; none means no lower limit. */
   minimumDate?: Date;
   maximumDate?: Date;
+  /** A time picker's clock: false asks for the 12-hour form; left out, the device's own setting holds. */
+  is24Hour?: boolean;
   confirmText: string;
   cancelText: string;
   /** The user confirmed this value; the caller closes the dialog. */

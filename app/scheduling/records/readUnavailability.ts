@@ -2,55 +2,62 @@
  * Readers of the unavailability answers. Missing and null fields get their defaults; a substitute keeps every field
  * the server sent, so that it goes back as received.
  */
+import {
+  expectList,
+  expectRecord,
+  isRecord,
+  readBool,
+  readNumber,
+  readOptionalText,
+  readText,
+} from '../../core/records/read';
+import { malformedAnswer } from '../../core/services/ApiFailure';
 import type { DoctorSubstitute, Unavailability } from './unavailability';
 
-type Loose = Record<string, unknown>;
-
-export class MalformedUnavailabilityAnswer extends Error {
-  constructor() {
-    super('Malformed answer');
-    this.name = 'MalformedUnavailabilityAnswer';
-  }
-}
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
-const idOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : null);
+const wholeNumber = (value: unknown) => {
+  const n = readNumber(value);
+  return n !== null && Number.isInteger(n) ? n : null;
+};
 
 export function readDoctorSubstitute(value: unknown): DoctorSubstitute | null {
   if (!isRecord(value)) return null;
-  return { ...value, id: idOf(value.id), name: textOrNull(value.name), email: textOrNull(value.email) };
+  return { ...value, id: wholeNumber(value.id), name: textOrNull(value.name), email: textOrNull(value.email) };
 }
 
-/** One schedule; null when the answer is not a schedule with an id. */
+/** One schedule; null when it has no id (it could not be viewed, edited or deleted). */
 function readRow(value: unknown): Unavailability | null {
   if (!isRecord(value)) return null;
-  const id = idOf(value.id);
+  const id = wholeNumber(value.id);
   if (id === null) return null;
   return {
     id,
-    title: text(value.title),
-    facilityName: text(value.facilityName),
-    startDate: text(value.startDate),
-    startTime: text(value.startTime),
-    endDate: text(value.endDate),
-    endTime: text(value.endTime),
-    notifyAndReplace: value.notifyAndReplace === true,
-    notifyAndCancel: value.notifyAndCancel === true,
+    title: readText(value.title),
+    facilityName: readText(value.facilityName),
+    startDate: readText(value.startDate),
+    startTime: readText(value.startTime),
+    endDate: readText(value.endDate),
+    endTime: readText(value.endTime),
+    notifyAndReplace: readBool(value.notifyAndReplace),
+    notifyAndCancel: readBool(value.notifyAndCancel),
     doctorSubstituteVO: readDoctorSubstitute(value.doctorSubstituteVO),
   };
 }
 
 export function readUnavailability(answer: unknown): Unavailability {
-  const row = readRow(answer);
-  if (!row) throw new MalformedUnavailabilityAnswer();
-  return row;
+  return expectRecord(answer, 'unavailability', (raw) => {
+    const row = readRow(raw);
+    if (!row) throw malformedAnswer('unavailability without an id');
+    return row;
+  });
 }
 
 /** A bare list of schedules in the order received; rows that are no schedule are left out. */
 export function readUnavailabilityList(answer: unknown): Unavailability[] {
-  if (!Array.isArray(answer)) throw new MalformedUnavailabilityAnswer();
-  return answer.map(readRow).filter((row): row is Unavailability => row !== null);
+  return expectList(answer, 'unavailability list', readRow);
+}
+
+/** The facility bar's name of a `GET_FACILITY_BY_ID` answer; a facility without one shows the placeholder. */
+export function readFacilityName(answer: unknown): string | null {
+  return expectRecord(answer, 'facility', (raw) => readOptionalText(raw.name));
 }

@@ -1,13 +1,16 @@
 import type { Unavailability } from '../records/unavailability';
 import {
+  conflictAlertMessage,
   EMPTY_SUBSTITUTE,
   emptyUnavailabilityForm,
   formFromRecord,
+  formRoute,
   isSaveEnabled,
   pickedTime,
   pressNotifyAndReplace,
   typedSubstitute,
   unavailabilityBody,
+  unavailabilitySchema,
   type UnavailabilityFormValues,
 } from './unavailabilityForm';
 
@@ -55,6 +58,18 @@ describe('Save is enabled', () => {
     ['an end before the start', filled({ startDate: '2027-01-06', endDate: '2027-01-05' }), true],
   ])('%s: %p', (_case, values, enabled) => {
     expect(isSaveEnabled(values)).toBe(enabled);
+    expect(unavailabilitySchema.isValidSync(values)).toBe(enabled);
+  });
+});
+
+describe('a refused create', () => {
+  it.each([
+    ['a clash (code 409)', { code: 409 }, ['Clash one', 'Clash two'], 'Clash one\nClash two'],
+    ['a clash without messages', { code: 409 }, [], ''],
+    ['another refusal', { code: 422 }, ['Bad title'], null],
+    ['no body', undefined, [], null],
+  ])('%s alerts %p', (_case, body, errorMessages, alert) => {
+    expect(conflictAlertMessage({ body, errorMessages })).toBe(alert);
   });
 });
 
@@ -155,5 +170,31 @@ describe('the notify boxes and a loaded schedule', () => {
     [new Date(2027, 0, 1, 0, 5), '00:05'],
   ])('the time picked at %p is held as %p', (date, text) => {
     expect(pickedTime(date)).toBe(text);
+  });
+});
+
+describe('the route', () => {
+  it.each([
+    [{ mode: 'add' }, { mode: 'add', unavailabilityId: null }],
+    [
+      { mode: 'add', unavailabilityId: 4 },
+      { mode: 'add', unavailabilityId: null },
+    ],
+    [
+      { mode: 'edit', unavailabilityId: 4 },
+      { mode: 'edit', unavailabilityId: 4 },
+    ],
+    [
+      { mode: 'view', unavailabilityId: '4' },
+      { mode: 'view', unavailabilityId: 4 },
+    ],
+    [{ mode: 'edit' }, { mode: 'edit', unavailabilityId: null }],
+    [
+      { mode: 'delete', unavailabilityId: 4 },
+      { mode: 'view', unavailabilityId: 4 },
+    ],
+    [undefined, { mode: 'view', unavailabilityId: null }],
+  ])('%p opens %p', (params, route) => {
+    expect(formRoute(params)).toEqual(route);
   });
 });

@@ -2,6 +2,9 @@
  * The unavailability form's rules: when Save is enabled, what is sent, how a loaded schedule fills the form, the two
  * notify check boxes and a typed substitute e-mail. The screen only calls these.
  */
+import * as yup from 'yup';
+
+import type { ApiFailure } from '../../core/services/ApiFailure';
 import { isValidEmailAddress } from '../../kit/rules/email';
 import type {
   DoctorSubstitute,
@@ -9,6 +12,7 @@ import type {
   TypedSubstitute,
   Unavailability,
   UnavailabilityBody,
+  UnavailabilityMode,
 } from '../records/unavailability';
 import { substituteText } from './unavailabilityCard';
 
@@ -63,6 +67,19 @@ export function isSaveEnabled(values: UnavailabilityFormValues): boolean {
   if (!values.notifyAndReplace && !values.notifyAndCancel) return false;
   if (values.notifyAndReplace && !isSubstituteChosen(values.substitute)) return false;
   return true;
+}
+
+/** The form's schema: the values can be saved exactly when Save is enabled. */
+export const unavailabilitySchema = yup
+  .object()
+  .test('ready', 'The schedule is not complete', (values) => isSaveEnabled(values as UnavailabilityFormValues));
+
+/**
+ * The alert text of a create the server refused as a clash with another schedule (code 409 in the body): its
+ * messages one per line. Null for any other failure, which the client's toasts have said all about.
+ */
+export function conflictAlertMessage(failure: Pick<ApiFailure, 'body' | 'errorMessages'>): string | null {
+  return failure.body?.code === 409 ? failure.errorMessages.join('\n') : null;
 }
 
 /** The body of a create or an update, its fields in this order; no substitute goes as the empty substitute. */
@@ -135,4 +152,17 @@ export function timePickerStart(stored: string | null, now: Date): Date {
   const start = new Date(now.getTime());
   start.setHours(Number(clock[1]), Number(clock[2]), 0, 0);
   return start;
+}
+
+export interface FormRoute {
+  mode: UnavailabilityMode;
+  /** The schedule of an edit or a view; null for an add, or when the route names none. */
+  unavailabilityId: number | null;
+}
+
+/** The form's route parameters; a mode it does not know opens the read-only view, which saves nothing. */
+export function formRoute(params: { mode?: unknown; unavailabilityId?: unknown } | null | undefined): FormRoute {
+  const mode = params?.mode === 'add' || params?.mode === 'edit' ? params.mode : 'view';
+  const id = Number(params?.unavailabilityId);
+  return { mode, unavailabilityId: mode !== 'add' && Number.isInteger(id) && id > 0 ? id : null };
 }

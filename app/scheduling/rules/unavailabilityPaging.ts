@@ -6,12 +6,12 @@
 
 export const UNAVAILABILITY_PAGE_SIZE = 10;
 
-export interface UnavailabilityQuery {
+export type UnavailabilityQuery = {
   pageNumber: '0' | number;
   pageSize: number;
   sort: 'DESC';
   sortOn: 'id';
-}
+};
 
 export function unavailabilityQuery(page: number): UnavailabilityQuery {
   return {
