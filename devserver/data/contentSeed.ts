@@ -275,6 +275,7 @@ export const EN_DICTIONARY: Record<string, string> = {
   review: 'Review',
   rx: 'Rx',
   save: 'Save',
+  schedule: 'Schedule',
   schedule_checkbox_message: 'Schedule checkbox message',
   schedule_unavailability: 'Schedule unavailability',
   search: 'Search',

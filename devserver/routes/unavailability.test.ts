@@ -59,6 +59,11 @@ describe('one schedule', () => {
     expect(created.status).toBe(201);
     const path = `${MINE}/${created.body.id}`;
     expect((await call('GET', path)).body).toMatchObject({ ...period(), facilityName: 'Riverside Main' });
+    expect((await stand.request('GET', `/__admin/unavailability/${created.body.id}`)).body).toMatchObject({
+      ...period(),
+      staffId: 12,
+      facilityId: 1,
+    });
     const typed = {
       email: 'sub@mail.test',
       expirationDay: null,

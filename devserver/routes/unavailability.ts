@@ -235,6 +235,13 @@ export const unavailabilityArea: AreaModule = (ctx) => {
     },
   });
 
+  // Tests read a schedule as the stand-in holds it, whoever it belongs to.
+  ctx.admin.get('/unavailability/:id', (req, res) => {
+    const found = unavailabilityTable(ctx.state).schedules.find((s) => s.id === Number(req.params.id));
+    if (found) res.json(found);
+    else res.status(404).json({ errorMessages: [`unavailability ${req.params.id} not found`] });
+  });
+
   ctx.endpoint({
     key: 'GET_SUBSTITUTE_DOCTOR',
     service: 'clinic',
