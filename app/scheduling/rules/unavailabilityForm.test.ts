@@ -5,6 +5,7 @@ import {
   emptyUnavailabilityForm,
   formFromRecord,
   formRoute,
+  isUntoldWriteFailure,
   isSaveEnabled,
   pickedTime,
   pressNotifyAndReplace,
@@ -170,6 +171,19 @@ describe('the notify boxes and a loaded schedule', () => {
     [new Date(2027, 0, 1, 0, 5), '00:05'],
   ])('the time picked at %p is held as %p', (date, text) => {
     expect(pickedTime(date)).toBe(text);
+  });
+});
+
+describe('a failed write', () => {
+  it.each([
+    ['a server error', 500, ['stand-in failure'], true],
+    ['no answer', undefined, [], true],
+    ['a refusal the client toasted', 422, ['Bad title'], false],
+    ['a clash the client toasted', 409, ['Clash'], false],
+    ['a refusal without messages', 409, [], true],
+    ['an ended session', 401, ['Full authentication is required'], false],
+  ])('%s still needs telling: %p', (_case, status, errorMessages, untold) => {
+    expect(isUntoldWriteFailure({ status, errorMessages })).toBe(untold);
   });
 });
 

@@ -4,6 +4,7 @@
  */
 import * as yup from 'yup';
 
+import { TOASTED_STATUSES } from '../../core/rules/apiFailure';
 import type { ApiFailure } from '../../core/services/ApiFailure';
 import { isValidEmailAddress } from '../../kit/rules/email';
 import type {
@@ -76,10 +77,21 @@ export const unavailabilitySchema = yup
 
 /**
  * The alert text of a create the server refused as a clash with another schedule (code 409 in the body): its
- * messages one per line. Null for any other failure, which the client's toasts have said all about.
+ * messages one per line. Null for any other failure.
  */
 export function conflictAlertMessage(failure: Pick<ApiFailure, 'body' | 'errorMessages'>): string | null {
   return failure.body?.code === 409 ? failure.errorMessages.join('\n') : null;
+}
+
+/**
+ * Whether a failed write still needs telling: not when the client has shown the server's own messages as toasts,
+ * nor for an ended session (the app returns to sign-in and says so); any other failure (a server error, no
+ * connection, no answer in time) would otherwise pass without a word.
+ */
+export function isUntoldWriteFailure(failure: Pick<ApiFailure, 'status' | 'errorMessages'>): boolean {
+  if (failure.status === 401) return false;
+  const toasted = failure.status !== undefined && TOASTED_STATUSES.includes(failure.status);
+  return !(toasted && failure.errorMessages.length > 0);
 }
 
 /** The body of a create or an update, its fields in this order; no substitute goes as the empty substitute. */

@@ -181,7 +181,7 @@ describe('UnavailibltyListScreen', () => {
     expect(screenNav.loaderShown()).toBe(false);
   });
 
-  it('leaves the list as it was when a delete fails, with the loader off', async () => {
+  it('leaves the list as it was when a delete fails, says so, and turns the loader off', async () => {
     const nav = open((req) => (req.method === 'DELETE' ? { status: 500 } : { data: [schedule(2)] }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Delete Leave 2' }));
@@ -190,6 +190,7 @@ describe('UnavailibltyListScreen', () => {
     expect(pagesAsked()).toEqual(['0']);
     expect(screen.getByText('Leave 2')).toBeTruthy();
     expect(nav.loaderShown()).toBe(false);
+    expect(fakeAlerts.last()).toMatchObject({ title: 'Server error', message: 'Some server error occurs' });
   });
 
   it('opens the form to add, view and edit', async () => {

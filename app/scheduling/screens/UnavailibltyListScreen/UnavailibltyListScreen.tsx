@@ -24,6 +24,7 @@ import {
 } from '../../components/UnavailiabilityDeleteModal';
 import { readUnavailabilityList } from '../../records/readUnavailability';
 import type { Unavailability } from '../../records/unavailability';
+import { isUntoldWriteFailure } from '../../rules/unavailabilityForm';
 import { nextUnavailabilityPage } from '../../rules/unavailabilityPaging';
 import {
   deleteUnavailabilityRequest,
@@ -75,7 +76,12 @@ export function UnavailibltyListScreen({ navigation }: AppScreenProps<typeof R.U
         .catch(alertLoadFailed)
         .finally(() => setReloadingAfterDelete(false));
     },
-    // A failed delete leaves the list as it was; the client has shown the server's messages as toasts.
+    // A failed delete leaves the list as it was. The client has shown the server's own messages as toasts; a
+    // failure without them is told here.
+    onError: (failure) => {
+      if (isUntoldWriteFailure(failure))
+        alerts.show(Messages.SERVER_ERROR.title, Messages.SERVER_ERROR.message, [{ text: 'OK' }]);
+    },
   });
   useBlockingLoader(remove.isPending || reloadingAfterDelete);
 

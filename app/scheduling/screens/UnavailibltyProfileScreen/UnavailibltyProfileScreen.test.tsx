@@ -200,6 +200,32 @@ describe('UnavailibltyProfileScreen', () => {
     expect(screen.getByDisplayValue('Conference')).toBeTruthy();
   });
 
+  it.each([
+    ['a server error on create', { mode: 'add' }, { status: 500 }, 'Server error'],
+    ['no connection on update', { mode: 'edit', unavailabilityId: 7 }, { network: true }, 'Server error'],
+    [
+      'a refusal the client toasted on update',
+      { mode: 'edit', unavailabilityId: 7 },
+      { status: 409, data: { code: 409, errorMessages: ['Clash'] } },
+      null,
+    ],
+  ])(
+    'after %s the form stays, the loader goes off and an untold failure is alerted',
+    async (_case, params, answer, alert) => {
+      const nav = await open(params, (req) => (req.method === 'POST' || req.method === 'PUT' ? answer : null));
+      if (params.mode === 'add') {
+        await fillPeriod();
+        fireEvent.press(screen.getByRole('checkbox', { name: 'Notify patients and cancel' }));
+      }
+      fireEvent(saveButton(), 'pressIn');
+      await settle();
+      expect(writes()).toHaveLength(1);
+      expect(fakeAlerts.last()?.title ?? null).toBe(alert);
+      expect(nav.calls).toEqual([]);
+      expect(nav.loaderShown()).toBe(false);
+    },
+  );
+
   it('edits a loaded schedule and sends the empty substitute when it does not replace', async () => {
     const nav = await open({ mode: 'edit', unavailabilityId: 7 });
     expect(screen.getByDisplayValue('Leave')).toBeTruthy();

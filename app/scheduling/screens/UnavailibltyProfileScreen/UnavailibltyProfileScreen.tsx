@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { FacilitiesComponent } from '../../../core/components/FacilitiesComponent';
+import { Messages } from '../../../core/constants/Messages';
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
 import type { RouteConstants as R } from '../../../core/navigation/RouteConstants';
 import { useApiMutation, useApiQuery, useBlockingLoader } from '../../../core/query';
@@ -32,6 +33,7 @@ import {
   formFromRecord,
   formRoute,
   isSaveEnabled,
+  isUntoldWriteFailure,
   pickedTime,
   pressNotifyAndReplace,
   timePickerStart,
@@ -49,6 +51,9 @@ import {
 } from '../../rules/unavailabilityRequests';
 import { useStoredFacilityId } from '../../services/useStoredFacility';
 import { DateTimeRow, FacilityBar, NotifyCheckBox } from './UnavailabilityFields';
+
+const alertServerError = () =>
+  alerts.show(Messages.SERVER_ERROR.title, Messages.SERVER_ERROR.message, [{ text: 'OK' }]);
 
 const resolver = yupResolver(unavailabilitySchema) as unknown as Resolver<UnavailabilityFormValues>;
 
@@ -98,9 +103,10 @@ export function UnavailibltyProfileScreen({ navigation, route }: AppScreenProps<
     read: () => undefined,
     onSuccess: () => navigation.goBack(),
     onError: (failure) => {
-      // An update's refusal is told by the client's toasts alone.
+      // A clash refused on create is alerted after the client's toasts; an update's refusal has the toasts alone.
       const message = mode === 'add' ? conflictAlertMessage(failure) : null;
       if (message !== null) alerts.show(label('error_in_unavailability'), message, [{ text: 'OK' }]);
+      else if (isUntoldWriteFailure(failure)) alertServerError();
     },
   });
   const [readingFacility, setReadingFacility] = useState(false);
