@@ -26,7 +26,8 @@ const period = (over: Record<string, unknown> = {}) => ({
 
 describe('unavailability list', () => {
   it('pages the own schedules at the facility, newest first', async () => {
-    const [first, second] = await Promise.all([0, 1].map((p) => call('GET', `${MINE}?pageNumber=${p}&${PAGE}`)));
+    const first = await call('GET', `${MINE}?pageNumber=0&${PAGE}`);
+    const second = await call('GET', `${MINE}?pageNumber=1&${PAGE}`);
     expect(first.status).toBe(200);
     expect(first.body).toHaveLength(10);
     expect(second.body).toHaveLength(2);

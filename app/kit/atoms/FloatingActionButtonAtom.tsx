@@ -11,8 +11,6 @@ export interface FloatingActionButtonAtomProps {
   accessibilityLabel: string;
   children?: ReactNode;
   testID?: string;
-  /** The button's name for assistive technology: its content is only an icon. */
-  accessibilityLabel?: string;
 }
 
 /** The round add button; it acts as soon as it is touched. */
@@ -21,7 +19,6 @@ export function FloatingActionButtonAtom({
   accessibilityLabel,
   children,
   testID = 'floatingActionButton',
-  accessibilityLabel,
 }: FloatingActionButtonAtomProps) {
   return (
     <Pressable

@@ -44,35 +44,34 @@ export function UnavailiabilityDeleteModal({
   return (
     <OverlaySheet
       visible
+      label={heading}
       onClose={close}
       testID="unavailability-delete-modal"
       backdropTestID="unavailability-delete-backdrop"
       style={styles.sheet}
     >
-      <View role="dialog" aria-modal aria-label={heading}>
-        <View style={styles.header}>
-          <Text style={styles.heading}>{heading}</Text>
-          <CloseButton testID="unavailability-delete-close" onPress={close} size={h(14)} />
-        </View>
-        <Text style={styles.message}>
-          {`${label('want_to_delete_following_schedule')} `}
-          <Text style={styles.bold}>{texts.title}</Text>
-        </Text>
-        <View style={styles.box}>
-          <Text style={[styles.bold, styles.line]}>{label('facility_address')}</Text>
-          <Text style={styles.line}>{`${label('start_from')}: ${texts.startLine}`}</Text>
-          <Text style={styles.line}>{`${label('end_till')}: ${texts.endLine}`}</Text>
-          {texts.substitute === null ? null : (
-            <Text style={styles.line}>{`${label('substitute_doctor')}: ${texts.substitute}`}</Text>
-          )}
-        </View>
-        <SheetButton
-          testID="unavailability-delete-confirm"
-          text={label('continue')}
-          style={styles.button}
-          onPress={() => onPress(record.id)}
-        />
+      <View style={styles.header}>
+        <Text style={styles.heading}>{heading}</Text>
+        <CloseButton testID="unavailability-delete-close" onPress={close} size={h(14)} />
       </View>
+      <Text style={styles.message}>
+        {`${label('want_to_delete_following_schedule')} `}
+        <Text style={styles.bold}>{texts.title}</Text>
+      </Text>
+      <View style={styles.box}>
+        <Text style={[styles.bold, styles.line]}>{label('facility_address')}</Text>
+        <Text style={styles.line}>{`${label('start_from')}: ${texts.startLine}`}</Text>
+        <Text style={styles.line}>{`${label('end_till')}: ${texts.endLine}`}</Text>
+        {texts.substitute === null ? null : (
+          <Text style={styles.line}>{`${label('substitute_doctor')}: ${texts.substitute}`}</Text>
+        )}
+      </View>
+      <SheetButton
+        testID="unavailability-delete-confirm"
+        text={label('continue')}
+        style={styles.button}
+        onPress={() => onPress(record.id)}
+      />
     </OverlaySheet>
   );
 }

@@ -72,8 +72,8 @@ describe('UnavailibltyListScreen', () => {
   it('asks the first page with its number as text, later ones as numbers, and draws the cards', async () => {
     open((req) => ({ data: req.params?.pageNumber === '0' ? page(20, 10) : page(10, 3) }));
     await settle();
-    expect(http.sent[0].url).toBe(LIST);
-    expect(http.sent[0].params).toEqual({ pageNumber: '0', pageSize: 10, sort: 'DESC', sortOn: 'id' });
+    expect(http.sent[0]?.url).toBe(LIST);
+    expect(http.sent[0]?.params).toEqual({ pageNumber: '0', pageSize: 10, sort: 'DESC', sortOn: 'id' });
     expect(screen.getByText('Leave 20')).toBeTruthy();
     expect(screen.getAllByText('12:30 AM').length).toBeGreaterThan(0);
     expect(screen.getAllByText('N.A.').length).toBeGreaterThan(0);

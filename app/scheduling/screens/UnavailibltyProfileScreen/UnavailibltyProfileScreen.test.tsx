@@ -117,8 +117,8 @@ describe('UnavailibltyProfileScreen', () => {
     fireEvent(saveButton(), 'pressIn');
     await settle();
     expect(writes()).toHaveLength(1);
-    expect(writes()[0].url).toBe(MINE);
-    expect(writes()[0].data).toBe(
+    expect(writes()[0]?.url).toBe(MINE);
+    expect(writes()[0]?.data).toBe(
       JSON.stringify({
         title: 'Conference',
         startDate: '2027-06-10',
@@ -154,7 +154,7 @@ describe('UnavailibltyProfileScreen', () => {
     expect(saveDisabled()).toBe(false);
     fireEvent(saveButton(), 'pressIn');
     await settle();
-    const body = JSON.parse(writes()[0].data ?? '{}');
+    const body = JSON.parse(writes()[0]?.data ?? '{}');
     expect(body.notifyAndReplace).toBe(true);
     expect(body.doctorSubstituteVO).toEqual({
       email: 'sub@mail.test',
@@ -235,7 +235,7 @@ describe('UnavailibltyProfileScreen', () => {
     fireEvent(saveButton(), 'pressIn');
     await settle();
     expect(writes()[0]).toMatchObject({ method: 'PUT', url: `${MINE}/7` });
-    expect(JSON.parse(writes()[0].data ?? '{}')).toEqual({
+    expect(JSON.parse(writes()[0]?.data ?? '{}')).toEqual({
       title: 'Leave, moved',
       startDate: '2027-02-01',
       startTime: '09:00',
