@@ -4,7 +4,8 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { Messages } from '../../core/constants/Messages';
 import type { StaffMember } from '../../core/records/staff';
-import { RestApiService } from '../../core/services/RestApiService';
+import { quietly } from '../../core/query/quietFailures';
+import { sendApiRequest } from '../../core/query/request';
 import { TwilioService } from '../../core/services/TwilioService';
 import { toggleLoader } from '../../core/store/actions';
 import { useAppDispatch, useLocaleString } from '../../core/store/hooks';
@@ -89,31 +90,22 @@ function useCarousel(details: Appointment, params: EncounterAppointmentCardProps
   const patientId = details.patient?.id;
   const { clinicId, doctorId } = params;
 
+  // A page that fails leaves the carousel as it was (quiet: SIDE_DETAIL); the card itself still shows.
   const loadPage = useCallback(
-    (pageNumber: number, alive: () => boolean = () => true) => {
-      new RestApiService()
-        .invoke<unknown>(
-          ApiEndpoints.GET_ENCOUNTERS_BY_PATIENT_ID,
-          { clinicId, doctorId, patientId },
-          undefined,
-          carouselQuery(pageNumber),
-        )
-        .then((response) => {
-          if (alive()) setCarousel((state) => appendCarouselPage(state, response.data));
-        })
-        .catch(() => undefined);
+    (pageNumber: number) => {
+      sendApiRequest({
+        endpoint: ApiEndpoints.GET_ENCOUNTERS_BY_PATIENT_ID,
+        path: { clinicId, doctorId, patientId },
+        query: carouselQuery(pageNumber),
+      })
+        .then((answer) => setCarousel((state) => appendCarouselPage(state, answer)))
+        .catch(quietly('SIDE_DETAIL'));
     },
     [clinicId, doctorId, patientId],
   );
 
   // A card belongs to one appointment for its whole life: page 0 is asked once, when it is made.
-  useEffect(() => {
-    let alive = true;
-    loadPage(0, () => alive);
-    return () => {
-      alive = false;
-    };
-  }, [loadPage]);
+  useEffect(() => loadPage(0), [loadPage]);
 
   // The state the next move starts from, also between a move and the redraw it causes.
   const current = useRef(carousel);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialogModal } from '../../kit/components/DialogModal';
@@ -7,7 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { Messages } from '../../core/constants/Messages';
 import { JWTService } from '../../core/services/JWTService';
-import { RestApiService } from '../../core/services/RestApiService';
+import { useApiQuery } from '../../core/query/hooks';
+import { quietly } from '../../core/query/quietFailures';
+import { sendApiRequest } from '../../core/query/request';
+import { isRecord } from '../../core/records/read';
 import { useLocaleString } from '../../core/store/hooks';
 import { KeyboardAvoidingViewAtom } from '../../kit/atoms/KeyboardAvoidingViewAtom';
 import { TitleWithClose } from '../../kit/components/TitleWithClose';
@@ -40,71 +43,51 @@ export interface WhoHasAccessComponentProps {
 type Owner = { sharedById: number | null; sharedDataId: number | null };
 type DoctorNames = { title?: unknown; firstName?: unknown; lastName?: unknown };
 
+const NO_OWNER: Owner = { sharedById: null, sharedDataId: null };
+const NO_GRANTS: AccessGrant[] = [];
+
 /** Lists who may see one record, changes the days of a grant and revokes grants. */
 export function WhoHasAccessComponent({ encounterId, isVisible, onHandleClose }: WhoHasAccessComponentProps) {
   const labels = useLocaleString();
   const na = labels.na ?? '';
-  const [services] = useState(() => ({ rest: new RestApiService(), jwt: new JWTService() }));
-  const [grants, setGrants] = useState<AccessGrant[]>([]);
-  const grantsRef = useRef(grants);
-  grantsRef.current = grants;
-  const [owner, setOwner] = useState<Owner>({ sharedById: null, sharedDataId: null });
-  const [doctor, setDoctor] = useState<DoctorNames | null>(null);
+  const [jwt] = useState(() => new JWTService());
+  const clinicId = jwt.getClinicId();
+  const staffId = jwt.getStaffId();
+
+  // Both load once, when the overlay is created; the grants again after a revoke. A failed load of the grants
+  // leaves the list empty, and the owner's name is a side detail (quiet: SIDE_DETAIL).
+  const access = useApiQuery({
+    request: { endpoint: ApiEndpoints.GET_ENCOUNTER_WHO_HAS_ACCESS, path: { clinicId, staffId, encounterId } },
+    read: (data) => ({ owner: grantOwnerOf(data), grants: grantsOf(data) }),
+  });
+  const doctorLoad = useApiQuery({
+    request: { endpoint: ApiEndpoints.GET_DOCTOR_BY_ID, path: { clinicId, doctorId: staffId } },
+    read: (data): DoctorNames | null => (isRecord(data) ? data : null),
+  });
+  const doctor = doctorLoad.data ?? null;
+  const owner: Owner = access.data?.owner ?? NO_OWNER;
+  const loading = access.isFetching;
+  // The days typed into the grants of the answer on screen; a new answer starts from its own grants.
+  const [typed, setTyped] = useState<{ answer: unknown; grants: AccessGrant[] } | null>(null);
+  const grants = typed && typed.answer === access.data ? typed.grants : (access.data?.grants ?? NO_GRANTS);
+  const setGrants = (next: AccessGrant[]) => setTyped({ answer: access.data, grants: next });
   const [editing, setEditing] = useState<number | null>(null);
   const [saving, setSaving] = useState<number[]>([]);
-  const [loading, setLoading] = useState(false);
-  const alive = useRef(true);
 
-  const clinicId = services.jwt.getClinicId();
-  const staffId = services.jwt.getStaffId();
-
-  const loadGrants = useRef(() => {
-    setLoading(true);
-    services.rest
-      .invoke(ApiEndpoints.GET_ENCOUNTER_WHO_HAS_ACCESS, { clinicId, staffId, encounterId })
-      .then((response) => {
-        if (!alive.current) return;
-        setOwner(grantOwnerOf(response?.data));
-        setLoading(false);
-        setGrants(grantsOf(response?.data));
-      })
-      .catch(() => {
-        if (alive.current) setLoading(false);
-      });
-  }).current;
-
-  useEffect(() => {
-    alive.current = true;
-    loadGrants();
-    services.rest
-      .invoke<DoctorNames>(ApiEndpoints.GET_DOCTOR_BY_ID, { clinicId, doctorId: staffId })
-      .then((response) => {
-        if (alive.current && response?.data && typeof response.data === 'object') setDoctor(response.data);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-    // Both loads run once, when the overlay is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  // Several grants may be saved at once, each guarded by its own entry in `saving`.
   const save = (index: number) => {
-    const grant = grantsRef.current[index];
+    const grant = grants[index];
     if (!grant) return;
     const { query, body } = grantUpdate(grant, staffId ?? 0);
     setSaving((s) => [...s, index]);
     const done = () => setSaving((s) => s.filter((i) => i !== index));
-    services.rest
-      .invoke(ApiEndpoints.UPDATE_ACCESS_BY_ACCESS_ID, { clinicId, encounterId }, body, query)
+    sendApiRequest({ endpoint: ApiEndpoints.UPDATE_ACCESS_BY_ACCESS_ID, path: { clinicId, encounterId }, body, query })
       .then(() => {
-        if (!alive.current) return;
         done();
         setEditing((current) => (current === index ? null : current));
       })
-      .catch(() => {
-        if (alive.current) done();
-      });
+      // The REST client has shown the server's messages; the row stays in edit.
+      .catch(() => done());
   };
 
   const revoke = (grant: AccessGrant) => {
@@ -116,12 +99,13 @@ export function WhoHasAccessComponent({ encounterId, isVisible, onHandleClose }:
         {
           text: 'Yes',
           onPress: () => {
-            services.rest
-              .invoke(ApiEndpoints.REVOKE_ACCESS, { clinicId, doctorId: staffId }, revokeBody(owner, grant))
-              .then(() => {
-                if (alive.current) loadGrants();
-              })
-              .catch(() => undefined);
+            sendApiRequest({
+              endpoint: ApiEndpoints.REVOKE_ACCESS,
+              path: { clinicId, doctorId: staffId },
+              body: revokeBody(owner, grant),
+            })
+              .then(() => access.refetch())
+              .catch(quietly('TOASTED_BY_CLIENT'));
           },
         },
       ],
@@ -205,7 +189,7 @@ export function WhoHasAccessComponent({ encounterId, isVisible, onHandleClose }:
                       editable={isEditing}
                       style={styles.days}
                       value={grantDaysText(grant)}
-                      onChangeText={(typed) => setGrants(setGrantDays(grantsRef.current, index, typed))}
+                      onChangeText={(days) => setGrants(setGrantDays(grants, index, days))}
                     />
                     <Text style={styles.until} testID={`accessGrantUntil-${index}`}>
                       {expiryText(grant.accessInDays, now)}

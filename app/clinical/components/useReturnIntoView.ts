@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { AppNavigation } from '../../core/navigation/AppNavigation';
 
@@ -7,10 +7,7 @@ import type { AppNavigation } from '../../core/navigation/AppNavigation';
  * for another screen (not on the first display, which the screen loads itself).
  */
 export function useReturnIntoView(navigation: AppNavigation, onReturn: () => void) {
-  const latest = useRef(onReturn);
-  useEffect(() => {
-    latest.current = onReturn;
-  });
+  const returned = useEffectEvent(onReturn);
   useEffect(() => {
     let left = false;
     const offBlur = navigation.addListener('blur', () => {
@@ -19,7 +16,7 @@ export function useReturnIntoView(navigation: AppNavigation, onReturn: () => voi
     const offFocus = navigation.addListener('focus', () => {
       if (!left) return;
       left = false;
-      latest.current();
+      returned();
     });
     return () => {
       offBlur();

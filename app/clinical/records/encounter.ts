@@ -4,6 +4,7 @@
  * A record loaded for editing is held as the whole object received, so fields
  * not named here travel back unchanged.
  */
+import { isRecord } from '../../core/records/read';
 import type { Patient } from './patient';
 
 /** Kinds of record. Readers split on "QZR_EMR": structured sections for it, pictures for the others. */
@@ -136,4 +137,12 @@ export interface EncounterHistoryDay {
   date?: string | null;
   emrs?: Encounter[] | null;
   [unknownField: string]: unknown;
+}
+
+/**
+ * An encounter answer, kept whole: every field the app reads is already read leniently where it is shown; an
+ * answer that is not an object is no encounter.
+ */
+export function readEncounterAnswer(data: unknown): Encounter | null {
+  return isRecord(data) ? (data as Encounter) : null;
 }

@@ -4,6 +4,7 @@
  * travel unchanged when a loaded record is written back.
  */
 import type { Address } from '../../core/records/address';
+import { isRecord } from '../../core/records/read';
 
 /** The text stored in `gender`. "M", "F" and "T" are known; any other value counts as other. */
 export type GenderCode = 'M' | 'F' | 'T' | (string & {});
@@ -63,3 +64,8 @@ export const BloodGroupList: readonly BloodGroupChoice[] = Object.freeze([
   { value: 'AB_POS', label: 'AB+' },
   { value: 'AB_NEG', label: 'AB-' },
 ]);
+
+/** A patient answer, kept whole (unknown fields travel back); an answer that is not an object is no patient. */
+export function readPatientAnswer(data: unknown): Patient | null {
+  return isRecord(data) ? (data as Patient) : null;
+}

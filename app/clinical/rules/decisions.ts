@@ -1,3 +1,4 @@
+import type { AnyEndpoint } from '../../core/services/RestApiService';
 import { RouteConstants } from '../../core/navigation/RouteConstants';
 import type { Id } from './recordValues';
 
@@ -20,9 +21,9 @@ export const EncounterRoutes = {
 
 export type EncounterRoute = (typeof EncounterRoutes)[keyof typeof EncounterRoutes];
 
-/** A request for `RestApiService.invoke`: endpoint key, path parameters, and the body when there is one. */
+/** A request of the endpoint catalogue: the entry, path parameters, and the body when there is one. */
 export interface RequestDescription<B = undefined> {
-  endpoint: string;
+  endpoint: AnyEndpoint;
   path: Record<string, Id | null | undefined>;
   body?: B;
   query?: Record<string, string | number>;

@@ -14,6 +14,7 @@ import {
   Side,
   type PhotoSlots,
 } from './encounterScreen';
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 
 const ids = { clinicId: 1, facilityId: '2', doctorId: 12, appointmentId: 40, patientId: 101, encounterId: 70 };
 const appointmentPath = { clinicId: 1, facilityId: '2', doctorId: 12, appointmentId: 40 };
@@ -52,11 +53,11 @@ describe('opening', () => {
   });
 
   it.each([
-    [Mode.ADD, true, 'GET_VIRTUAL_APPOINTMENT_BY_ID', appointmentPath],
-    [Mode.ADD, false, 'GET_APPOINTMENT_BY_ID', appointmentPath],
-    [Mode.ADD, undefined, 'GET_APPOINTMENT_BY_ID', appointmentPath],
-    [Mode.EDIT, true, 'GET_ENCOUNTER_BY_ID', encounterPath],
-  ])('%s with isVirtual %p loads %s', (mode, isVirtual, endpoint, path) => {
+    [Mode.ADD, true, ApiEndpoints.GET_VIRTUAL_APPOINTMENT_BY_ID, appointmentPath],
+    [Mode.ADD, false, ApiEndpoints.GET_APPOINTMENT_BY_ID, appointmentPath],
+    [Mode.ADD, undefined, ApiEndpoints.GET_APPOINTMENT_BY_ID, appointmentPath],
+    [Mode.EDIT, true, ApiEndpoints.GET_ENCOUNTER_BY_ID, encounterPath],
+  ])('%s with isVirtual %p loads its endpoint', (mode, isVirtual, endpoint, path) => {
     expect(loadRequest(mode, ids, isVirtual)).toEqual({ endpoint, path });
   });
 
@@ -147,41 +148,44 @@ describe('the two saves of a new encounter', () => {
   const vitals = { vitals: [{ observedValue: '72' }], appointmentId: 40 };
 
   it.each([
-    ['OFFLINE', 'UPDATE_APPOINTMENT'],
-    ['ONLINE', 'UPDATE_APPOINTMENT'],
-    ['VIRTUAL', 'UDPATE_VIRTUAL_APPOINTMENT_BY_ID'],
-  ])('%s: INPROGRESS with the new encounter, then CLOSED from the first answer, both to %s', (type, endpoint) => {
-    const first = firstSaveRequest(loaded(type), [frontDoc, backDoc], ids, vitals);
-    expect(first).toEqual({
-      endpoint,
-      path: appointmentPath,
-      body: {
+    ['OFFLINE', ApiEndpoints.UPDATE_APPOINTMENT],
+    ['ONLINE', ApiEndpoints.UPDATE_APPOINTMENT],
+    ['VIRTUAL', ApiEndpoints.UDPATE_VIRTUAL_APPOINTMENT_BY_ID],
+  ])(
+    '%s: INPROGRESS with the new encounter, then CLOSED from the first answer, both to one endpoint',
+    (type, endpoint) => {
+      const first = firstSaveRequest(loaded(type), [frontDoc, backDoc], ids, vitals);
+      expect(first).toEqual({
+        endpoint,
+        path: appointmentPath,
+        body: {
+          ...loaded(type),
+          appointmentStatus: 'INPROGRESS',
+          encounter: {
+            complaints: [],
+            doctor: { id: 12 },
+            diagnosis: [],
+            notes: '',
+            medicines: [],
+            observations: [],
+            investigations: [],
+            physicalExam: { vitals: [{ observedValue: '72' }] },
+            document: [frontDoc, backDoc],
+            emrType: 'QZR_APP_UPLOADED_EMR',
+          },
+        },
+      });
+
+      const answer = {
         ...loaded(type),
         appointmentStatus: 'INPROGRESS',
-        encounter: {
-          complaints: [],
-          doctor: { id: 12 },
-          diagnosis: [],
-          notes: '',
-          medicines: [],
-          observations: [],
-          investigations: [],
-          physicalExam: { vitals: [{ observedValue: '72' }] },
-          document: [frontDoc, backDoc],
-          emrType: 'QZR_APP_UPLOADED_EMR',
-        },
-      },
-    });
-
-    const answer = {
-      ...loaded(type),
-      appointmentStatus: 'INPROGRESS',
-      encounter: { id: 900, document: [{ ...frontDoc, URI: 'http://files/front.jpg' }] },
-      addedByServer: 'x',
-    };
-    const second = first && secondSaveRequest(first, answer);
-    expect(second).toEqual({ endpoint, path: appointmentPath, body: { ...answer, appointmentStatus: 'CLOSED' } });
-  });
+        encounter: { id: 900, document: [{ ...frontDoc, URI: 'http://files/front.jpg' }] },
+        addedByServer: 'x',
+      };
+      const second = first && secondSaveRequest(first, answer);
+      expect(second).toEqual({ endpoint, path: appointmentPath, body: { ...answer, appointmentStatus: 'CLOSED' } });
+    },
+  );
 
   it.each([
     ['no vitals handed over: no value', undefined, null],
@@ -214,7 +218,7 @@ describe('the save of the edit mode', () => {
   it('writes the loaded encounter whole with the pages as they are now', () => {
     const encounter = { id: 70, emrType: 'QZR_APP_UPLOADED_EMR', document: [frontDoc, backDoc], notes: 'kept' };
     expect(editSaveRequest(encounter, [frontDoc], ids)).toEqual({
-      endpoint: 'UPDATE_ENCOUNTER',
+      endpoint: ApiEndpoints.UPDATE_ENCOUNTER,
       path: encounterPath,
       body: { ...encounter, document: [frontDoc] },
     });

@@ -14,6 +14,8 @@ import {
 } from './recordValues';
 import { createEncounter, createPrescription, Side, type SideValue } from './uploadedEncounter';
 import { closeAppointment, withDocuments, withNewEncounter } from './writeBack';
+import type { AnyEndpoint } from '../../core/services/RestApiService';
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 
 /*
  * The encounter screen's decisions: what it loads, what the photo slots show,
@@ -70,9 +72,9 @@ function encounterPath(ids: ScreenIds) {
 
 /** The load on opening: the appointment (video visits under their own endpoint) or, to edit, the encounter. */
 export function loadRequest(mode: Mode, ids: ScreenIds, isVirtual: unknown): RequestDescription {
-  if (mode === Mode.EDIT) return { endpoint: 'GET_ENCOUNTER_BY_ID', path: encounterPath(ids) };
+  if (mode === Mode.EDIT) return { endpoint: ApiEndpoints.GET_ENCOUNTER_BY_ID, path: encounterPath(ids) };
   return {
-    endpoint: isVirtual === true ? 'GET_VIRTUAL_APPOINTMENT_BY_ID' : 'GET_APPOINTMENT_BY_ID',
+    endpoint: isVirtual === true ? ApiEndpoints.GET_VIRTUAL_APPOINTMENT_BY_ID : ApiEndpoints.GET_APPOINTMENT_BY_ID,
     path: appointmentPath(ids),
   };
 }
@@ -135,12 +137,10 @@ function staffNumber(doctorId: Id | null | undefined): number {
 }
 
 /** Both saves of a new encounter go to the endpoint of the loaded appointment's type. */
-export function appointmentSaveEndpoint(
-  appointment: unknown,
-): 'UDPATE_VIRTUAL_APPOINTMENT_BY_ID' | 'UPDATE_APPOINTMENT' {
+export function appointmentSaveEndpoint(appointment: unknown): AnyEndpoint {
   return isRecord(appointment) && appointment.appointmentType === APPOINTMENT_TYPE.VIRTUAL
-    ? 'UDPATE_VIRTUAL_APPOINTMENT_BY_ID'
-    : 'UPDATE_APPOINTMENT';
+    ? ApiEndpoints.UDPATE_VIRTUAL_APPOINTMENT_BY_ID
+    : ApiEndpoints.UPDATE_APPOINTMENT;
 }
 
 /**
@@ -183,7 +183,7 @@ export function editSaveRequest(
   ids: ScreenIds,
 ): RequestDescription<Record<string, unknown>> | null {
   const body = withDocuments(encounter as Encounter | null, documents);
-  return body && { endpoint: 'UPDATE_ENCOUNTER', path: encounterPath(ids), body };
+  return body && { endpoint: ApiEndpoints.UPDATE_ENCOUNTER, path: encounterPath(ids), body };
 }
 
 /** Which bottom buttons show: `back` until something changed, then `cancel` and `save`. */

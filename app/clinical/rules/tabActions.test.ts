@@ -14,6 +14,7 @@ import {
   viewEncounterRoute,
   walkInPayload,
 } from './tabActions';
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 
 const ids = { clinicId: 1, facilityId: '2', staffId: 12 };
 const front = { id: 1, documentName: 'PRESCRIPTION_0' };
@@ -54,7 +55,7 @@ describe('in-queue writes', () => {
 
   it('sends the appointment taken at the edit, with the new time, for the facility shown now', () => {
     expect(timeChangeRequest(appointment(), '11:00', { clinicId: 1, facilityId: 3, defaultDoctorId: '13' })).toEqual({
-      endpoint: 'UPDATE_APPOINTMENT',
+      endpoint: ApiEndpoints.UPDATE_APPOINTMENT,
       path: { clinicId: 1, facilityId: 3, doctorId: '13', appointmentId: 40 },
       body: appointment({ startTime: '11:00' }),
     });
@@ -71,7 +72,7 @@ describe('in-queue writes', () => {
 
   it.each(['OFFLINE', 'VIRTUAL', 'ONLINE'])('closes a %s appointment with UPDATE_APPOINTMENT', (type) => {
     expect(closeRequest(appointment({ appointmentType: type }), ids)).toEqual({
-      endpoint: 'UPDATE_APPOINTMENT',
+      endpoint: ApiEndpoints.UPDATE_APPOINTMENT,
       path: { clinicId: 1, facilityId: '2', doctorId: 12, appointmentId: 40 },
       body: appointment({ appointmentType: type, appointmentStatus: 'CLOSED' }),
     });
@@ -79,7 +80,7 @@ describe('in-queue writes', () => {
 
   it('deletes with the staff id as the doctor', () => {
     expect(deleteRequest(appointment(), ids)).toEqual({
-      endpoint: 'DELETE_APPOINTMENT_BY_ID',
+      endpoint: ApiEndpoints.DELETE_APPOINTMENT_BY_ID,
       path: { clinicId: 1, facilityId: '2', doctorId: 12, appointmentId: 40 },
     });
   });
@@ -163,7 +164,7 @@ describe('done tab', () => {
   it('saves the encounter without the back page for the facility shown', () => {
     const encounter = { id: 70, document: [front] };
     expect(deleteDocRequest(closed(encounter), encounter, ids)).toEqual({
-      endpoint: 'UPDATE_ENCOUNTER',
+      endpoint: ApiEndpoints.UPDATE_ENCOUNTER,
       path: { clinicId: 1, facilityId: '2', patientId: 101, encounterId: 70 },
       body: encounter,
     });

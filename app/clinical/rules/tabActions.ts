@@ -5,6 +5,7 @@ import { firstOrderStatus, type CardEncounter } from './encounterCard';
 import { withoutBackPage } from './prescriptionPages';
 import { APPOINTMENT_TYPE, hasText, isRecord, listOf, type Id } from './recordValues';
 import { closeAppointment, withStartTime } from './writeBack';
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 
 /*
  * What the in-queue and done tabs send and open for the card's actions. The
@@ -60,7 +61,7 @@ export function timeChangeRequest(
   ids: Omit<TabIds, 'staffId'> & { defaultDoctorId: Id | null | undefined },
 ): RequestDescription<Row> {
   return {
-    endpoint: 'UPDATE_APPOINTMENT',
+    endpoint: ApiEndpoints.UPDATE_APPOINTMENT,
     path: {
       clinicId: ids.clinicId,
       facilityId: ids.facilityId,
@@ -82,7 +83,7 @@ export function timeChangeFailureToast(errorBody: unknown): ToastDecision | null
 /** Close an appointment left in progress, whatever its type, with `UPDATE_APPOINTMENT`. */
 export function closeRequest(appointment: Row, ids: TabIds): RequestDescription<Row> {
   return {
-    endpoint: 'UPDATE_APPOINTMENT',
+    endpoint: ApiEndpoints.UPDATE_APPOINTMENT,
     path: {
       clinicId: ids.clinicId,
       facilityId: ids.facilityId,
@@ -97,7 +98,7 @@ export const CLOSE_FAILED = { title: 'Error in appointment', text: 'Some error o
 
 export function deleteRequest(appointment: unknown, ids: TabIds): RequestDescription {
   return {
-    endpoint: 'DELETE_APPOINTMENT_BY_ID',
+    endpoint: ApiEndpoints.DELETE_APPOINTMENT_BY_ID,
     path: {
       clinicId: ids.clinicId,
       facilityId: ids.facilityId,
@@ -109,7 +110,7 @@ export function deleteRequest(appointment: unknown, ids: TabIds): RequestDescrip
 
 /** The doctor's record decides the road of a started encounter. */
 export function startEncounterRequest(ids: TabIds): RequestDescription {
-  return { endpoint: 'GET_DOCTOR_BY_ID', path: { clinicId: ids.clinicId, doctorId: ids.staffId } };
+  return { endpoint: ApiEndpoints.GET_DOCTOR_BY_ID, path: { clinicId: ids.clinicId, doctorId: ids.staffId } };
 }
 
 /** `EncounterService.encounterPatient`: pushes the encounter screen for the appointment. */
@@ -189,7 +190,7 @@ export function encounterWithoutBackPage(appointment: Row): Row | null {
 /** The done tab's save after the back page was removed. */
 export function deleteDocRequest(appointment: Row, encounter: Row, ids: TabIds): RequestDescription<Row> {
   return {
-    endpoint: 'UPDATE_ENCOUNTER',
+    endpoint: ApiEndpoints.UPDATE_ENCOUNTER,
     path: {
       clinicId: ids.clinicId,
       facilityId: ids.facilityId,

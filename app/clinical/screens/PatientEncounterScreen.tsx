@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { RouteConstants } from '../../core/navigation/RouteConstants';
 import { JWTService } from '../../core/services/JWTService';
-import { RestApiService } from '../../core/services/RestApiService';
-import { toggleLoader } from '../../core/store/actions';
-import { useAppDispatch, useLocaleString } from '../../core/store/hooks';
+import { useApiQuery } from '../../core/query/hooks';
+import { useBlockingLoader } from '../../core/query/loader';
+import { useLocaleString } from '../../core/store/hooks';
 import { HeaderAtom } from '../../kit/atoms/HeaderAtom';
 import { HeaderWithBackArrow } from '../../kit/components/HeaderWithBackArrow';
 import { ViewImageComponent } from '../../kit/components/ViewImageComponent';
@@ -19,7 +19,7 @@ import { colors } from '../../kit/styles/colors';
 import { f, h, v } from '../../kit/styles/scale';
 import { ShareWithOthersComponent } from '../components/ShareWithOthersComponent';
 import { WhoHasAccessComponent } from '../components/WhoHasAccessComponent';
-import type { Encounter } from '../records/encounter';
+import { readEncounterAnswer, type Encounter } from '../records/encounter';
 import { openableAddress } from '../rules/documentAddress';
 import {
   doctorTexts,
@@ -42,35 +42,23 @@ export const FROM_ENCOUNTER_LIST = 'encounterList';
 /** One encounter's record in full and read-only, with sharing and access. */
 export function PatientEncounterScreen({ navigation, route }: PatientEncounterScreenProps) {
   const labels = useLocaleString();
-  const dispatch = useAppDispatch();
-  const [services] = useState(() => ({ rest: new RestApiService(), jwt: new JWTService() }));
-  const [encounter, setEncounter] = useState<Encounter | null>(null);
+  const [jwt] = useState(() => new JWTService());
   const [viewer, setViewer] = useState<string | null>(null);
   const [sharing, setSharing] = useState(false);
   const [access, setAccess] = useState(false);
   const encounterId = route.params?.encounterId;
   const from = route.params?.from;
 
-  useEffect(() => {
-    let alive = true;
-    dispatch(toggleLoader(true));
-    services.rest
-      .invoke<Encounter>(ApiEndpoints.GET_SHARED_ENCOUNTER_BY_ID, {
-        clinicId: services.jwt.getClinicId(),
-        staffId: services.jwt.getStaffId(),
-        encounterId,
-      })
-      .then((response) => {
-        if (alive && response?.data && typeof response.data === 'object') setEncounter(response.data);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        dispatch(toggleLoader(false));
-      });
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, services, encounterId]);
+  // A failed load shows the screen's empty view (quiet: the REST client has toasted what the server said).
+  const loaded = useApiQuery({
+    request: {
+      endpoint: ApiEndpoints.GET_SHARED_ENCOUNTER_BY_ID,
+      path: { clinicId: jwt.getClinicId(), staffId: jwt.getStaffId(), encounterId },
+    },
+    read: readEncounterAnswer,
+  });
+  useBlockingLoader(loaded.isFetching);
+  const encounter = loaded.data ?? null;
 
   const back = () => {
     if (from === FROM_ENCOUNTER_LIST) navigation.navigate(RouteConstants.ENCOUNTER_LIST_SCREEN);

@@ -1,17 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { useApiQuery, useBlockingLoader } from '../../core/query';
-import { expectList } from '../../core/records/read';
+import { useApiMutation, useApiQuery, useBlockingLoader, useOnFailure } from '../../core/query';
+import { expectList, expectRecord } from '../../core/records/read';
 import { Messages } from '../../core/constants/Messages';
 import type { AppScreenProps } from '../../core/navigation/AppNavigation';
 import { RouteConstants } from '../../core/navigation/RouteConstants';
-import { toApiFailure } from '../../core/services/ApiFailure';
 import { JWTService } from '../../core/services/JWTService';
-import { RestApiService } from '../../core/services/RestApiService';
-import { toggleLoader } from '../../core/store/actions';
-import { useAppDispatch, useLocaleString } from '../../core/store/hooks';
+import { useLocaleString } from '../../core/store/hooks';
 import { DividerAtom } from '../../kit/atoms/DividerAtom';
 import { ImageAtom } from '../../kit/atoms/ImageAtom';
 import { FailedLoadView } from '../../kit/components/FailedLoadView';
@@ -37,6 +34,9 @@ export const PATIENT_DELETE_FAILED = 'ERROR In Patient Delete';
 /** Shown in place of the encounters when they could not be loaded. */
 export const PATIENT_ENCOUNTERS_FAILED = 'The encounters could not be loaded.';
 
+// An answer that is not a patient is a failed load, not a patient without data.
+const readPatient = (data: unknown): Patient => expectRecord(data, 'patient', (raw) => raw as Patient);
+
 const readEncounters = (data: unknown): Encounter[] =>
   expectList(data, 'encounters of the patient', (raw) =>
     raw !== null && typeof raw === 'object' ? (raw as Encounter) : null,
@@ -48,78 +48,54 @@ const STRUCTURED_SECTIONS = ['complaints', 'observations', 'diagnosis'] as const
 /** One patient's record and his encounters with the signed-in doctor. */
 export function PatientHistoryScreen({ navigation }: AppScreenProps) {
   const labels = useLocaleString();
-  const dispatch = useAppDispatch();
-  const [services] = useState(() => ({ rest: new RestApiService(), jwt: new JWTService() }));
+  const [jwt] = useState(() => new JWTService());
   const patientId = navigation.getParam<Patient>('patient')?.id;
-  const [patient, setPatient] = useState<Patient | null>(null);
   const [chosen, setChosen] = useState<Encounter | null>(null);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const deleteModal = useRef<PatientDeleteModalHandle>(null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
-  const loadPatient = useCallback(async () => {
-    const { rest, jwt } = services;
-    dispatch(toggleLoader(true));
-    try {
-      const answer = await rest.invoke<Patient>(ApiEndpoints.GET_PATEINT_BY_ID, {
-        clinicId: jwt.getClinicId(),
-        patientId,
-      });
-      dispatch(toggleLoader(false));
-      const record: unknown = answer.data;
-      // An answer that is not a patient is a failed load, not a patient without data.
-      if (record === null || typeof record !== 'object' || Array.isArray(record)) throw new Error('not a patient');
-      if (alive.current) setPatient(record as Patient);
-    } catch {
-      dispatch(toggleLoader(false));
-      if (!alive.current) return;
-      alerts.show(
-        Messages.ERROR_IN_PATIENTS.title,
-        Messages.ERROR_IN_PATIENTS.fetching,
-        [{ text: 'Ok', onPress: () => navigation.goBack() }],
-        { cancelable: false },
-      );
-    }
-  }, [services, dispatch, navigation, patientId]);
+  // The patient is loaded when the page opens and again each time it comes back into view.
+  const patientLoad = useApiQuery({
+    request: { endpoint: ApiEndpoints.GET_PATEINT_BY_ID, path: { clinicId: jwt.getClinicId(), patientId } },
+    read: readPatient,
+  });
+  useOnFailure(patientLoad, () =>
+    alerts.show(
+      Messages.ERROR_IN_PATIENTS.title,
+      Messages.ERROR_IN_PATIENTS.fetching,
+      [{ text: 'Ok', onPress: () => navigation.goBack() }],
+      { cancelable: false },
+    ),
+  );
+  const patient = patientLoad.data ?? null;
+  useReturnIntoView(navigation, () => void patientLoad.refetch());
 
   // The encounters are loaded once, when the page opens.
   const encounterLoad = useApiQuery({
     request: {
       endpoint: ApiEndpoints.GET_ENCOUNTERS_OF_PATIENT_WITH_DOC,
-      path: { clinicId: services.jwt.getClinicId(), doctorId: services.jwt.getStaffId(), patientId },
+      path: { clinicId: jwt.getClinicId(), doctorId: jwt.getStaffId(), patientId },
     },
     read: readEncounters,
   });
-  useBlockingLoader(encounterLoad.isFetching);
   const encounters = encounterLoad.data ?? null;
 
-  useEffect(() => {
-    void loadPatient();
-  }, [loadPatient]);
-  useReturnIntoView(navigation, () => void loadPatient());
-
-  const onDelete = async (target: Patient) => {
-    dispatch(toggleLoader(true));
-    deleteModal.current?.toggle(false);
-    try {
-      await services.rest.invoke(ApiEndpoints.DELETE_PATIENT_BY_ID, {
-        clinicId: services.jwt.getClinicId(),
-        patientId: target.id,
-      });
-      dispatch(toggleLoader(false));
-      navigation.goBack();
-    } catch (error) {
-      dispatch(toggleLoader(false));
-      const failure = toApiFailure(error);
+  const remove = useApiMutation<Patient>({
+    request: (target) => ({
+      endpoint: ApiEndpoints.DELETE_PATIENT_BY_ID,
+      path: { clinicId: jwt.getClinicId(), patientId: target.id },
+    }),
+    read: () => undefined,
+    onSuccess: () => navigation.goBack(),
+    onError: (failure) => {
       if (failure.status === 422) alerts.show(PATIENT_DELETE_FAILED, failure.errorMessages.join('\n'));
       else alerts.show(PATIENT_DELETE_FAILED);
-    }
+    },
+  });
+  useBlockingLoader(patientLoad.isFetching || encounterLoad.isFetching || remove.isPending);
+  const onDelete = async (target: Patient) => {
+    deleteModal.current?.toggle(false);
+    await remove.send(target);
   };
 
   const open = (which: Overlay, encounter: Encounter | null = null) => {

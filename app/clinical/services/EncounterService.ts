@@ -6,11 +6,10 @@
  */
 import axios from 'axios';
 
-import { ApiEndpoints, type ApiEndpointKey } from '../../core/api/ApiEndpoints';
 import { BASE_URL } from '../../core/api/BaseUrls';
 import type { AppNavigation } from '../../core/navigation/AppNavigation';
 import { RouteConstants } from '../../core/navigation/RouteConstants';
-import { RestApiService } from '../../core/services/RestApiService';
+import { sendApiRequest } from '../../core/query/request';
 import type { RequestDescription } from '../rules/decisions';
 import type { Id } from '../rules/recordValues';
 import { encounterPatientRoute } from '../rules/tabActions';
@@ -29,8 +28,6 @@ export interface EncounterIds {
 }
 
 export class EncounterService {
-  private readonly restApiService = new RestApiService();
-
   /**
    * Opens the encounter screen for the appointment on top of the caller's stack (a new screen even when one is
    * open), with the vitals taken before when `withPhysicalExam` is true. Sends nothing.
@@ -47,16 +44,8 @@ export class EncounterService {
   }
 
   /** Sends a request a rule described and completes with the answer body. */
-  async send<T = unknown>(request: RequestDescription<unknown>): Promise<T> {
-    const endpoint = ApiEndpoints[request.endpoint as ApiEndpointKey];
-    if (!endpoint) throw new Error(`Unknown endpoint ${request.endpoint}`);
-    const res = await this.restApiService.invoke<T>(endpoint, request.path, request.body, request.query ?? null);
-    return res.data;
-  }
-
-  /** The vitals saved on an appointment (a body without vitals when none were saved). */
-  getPhysicalExam(clinicId: Id | null | undefined, appointmentId: Id | null | undefined): Promise<unknown> {
-    return this.send({ endpoint: 'GET_PHYSICALEXAM_BY_APPOINTMENT_ID', path: { clinicId, appointmentId } });
+  send<T = unknown>(request: RequestDescription<unknown>): Promise<T> {
+    return sendApiRequest<T>(request);
   }
 
   /** Uploads one photographed prescription page with the client-wide bearer header. */

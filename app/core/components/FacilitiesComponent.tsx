@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 
 import { DialogModal } from '../../kit/components/DialogModal';
@@ -10,10 +10,10 @@ import { colors } from '../../kit/styles/colors';
 import { f, h, v } from '../../kit/styles/scale';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import { useApiQuery } from '../query/hooks';
-import { quietly } from '../query/quietFailures';
 import type { Facility } from '../records/staff';
 import { currentFacility, facilityAddressLine, facilityList } from '../rules/facilityPicker';
 import { JWTService } from '../services/JWTService';
+import { useStoredFacilityId } from '../services/useStoredFacilityId';
 import { useLocaleString } from '../store/hooks';
 
 interface Props {
@@ -31,14 +31,7 @@ export function FacilitiesComponent({ isVisible, onHandleClose, setFaclity }: Pr
     request: { endpoint: ApiEndpoints.GET_FACILITIES, path: { clinicId: jwt.getClinicId() } },
     read: facilityList,
   });
-  // The stored facility is read from the device; undefined until it has been.
-  const [storedId, setStoredId] = useState<string | null | undefined>(undefined);
-  useEffect(() => {
-    jwt
-      .getFacilityId()
-      .catch(quietly('DEVICE_STORE'))
-      .then((id) => setStoredId(id ?? null));
-  }, [jwt]);
+  const storedId = useStoredFacilityId();
   const list = facilities.data ?? [];
   const loading = facilities.isPending || storedId === undefined;
   const current = loading ? null : currentFacility(list, storedId);

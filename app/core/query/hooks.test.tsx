@@ -158,3 +158,35 @@ describe('useApiMutation', () => {
     await waitFor(() => expect(http.sent).toHaveLength(2));
   });
 });
+
+function Leaving({ onShown, onAny }: { onShown: () => void; onAny: () => void }) {
+  const save = useApiMutation<void, number>({
+    perform: () =>
+      new Promise((resolve) => {
+        releaseLeaving = () => resolve(1);
+      }),
+    onSuccess: onAny,
+  });
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void save.send(undefined, { onSuccess: onShown })}>
+      <Text>Save</Text>
+    </Pressable>
+  );
+}
+let releaseLeaving: (() => void) | null = null;
+
+describe('useApiMutation whileShown', () => {
+  it('runs the screen callbacks only while the screen still shows', async () => {
+    http = stubHttp(() => ({ status: 200 }));
+    const onShown = jest.fn();
+    const onAny = jest.fn();
+    const view = renderWithEverything(<Leaving onShown={onShown} onAny={onAny} />);
+    releaseLeaving = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(releaseLeaving).not.toBeNull());
+    view.unmount();
+    await act(async () => releaseLeaving?.());
+    await waitFor(() => expect(onAny).toHaveBeenCalled());
+    expect(onShown).not.toHaveBeenCalled();
+  });
+});

@@ -8,7 +8,7 @@ import {
   type UseMutationResult,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import type { ApiFailure } from '../services/ApiFailure';
 import { toApiFailure } from '../services/ApiFailure';
@@ -46,6 +46,18 @@ export function useApiQuery<T>({
     enabled: enabled && request !== null,
     refetchInterval,
   });
+}
+
+/**
+ * Runs `handle` once for each failure of a load (a reload that fails again runs it again), for the screens whose
+ * failed load shows an alert.
+ */
+export function useOnFailure(result: { error: ApiFailure | null }, handle: (failure: ApiFailure) => void): void {
+  const onFailure = useEffectEvent(handle);
+  const { error } = result;
+  useEffect(() => {
+    if (error) onFailure(error);
+  }, [error]);
 }
 
 export interface ApiPagesOptions<T, P> {
@@ -104,32 +116,48 @@ export function useApiPages<T, P = number>({
   return Object.assign(result, { rows, reloadFirstPage });
 }
 
-export interface ApiMutationOptions<V, T> {
-  request: (variables: V) => ApiRequest;
-  read: AnswerReader<T>;
+interface MutationCallbacks<V, T> {
   onSuccess?: (data: T, variables: V) => void;
   onError?: (failure: ApiFailure, variables: V) => void;
   onSettled?: () => void;
 }
 
+export type ApiMutationOptions<V, T> = MutationCallbacks<V, T> &
+  (
+    | { request: (variables: V) => ApiRequest; read: AnswerReader<T> }
+    /** A write of several requests in a row, or one outside the catalogue (an upload). */
+    | { perform: (variables: V) => Promise<T> }
+  );
+
+/** Callbacks of one write that run only while the screen that sent it still shows. */
+export interface WhileShown<T> {
+  onSuccess?: (data: T) => void;
+  onError?: (failure: ApiFailure) => void;
+}
+
 export type ApiMutationResult<V, T> = UseMutationResult<T, ApiFailure, V> & {
   /**
    * Sends the write unless one is already on its way (a second press is ignored). Completes with the record,
-   * or undefined when it failed or was ignored; failures reach `onError`.
+   * or undefined when it failed or was ignored; failures reach `onError`. `whileShown` runs only while the
+   * screen still shows (nothing navigates or alerts from a screen the user has left).
    */
-  send: (variables: V) => Promise<T | undefined>;
+  send: (variables: V, whileShown?: WhileShown<T>) => Promise<T | undefined>;
 };
 
 /** A write. */
-export function useApiMutation<V = void, T = unknown>({
-  request,
-  read,
-  onSuccess,
-  onError,
-  onSettled,
-}: ApiMutationOptions<V, T>): ApiMutationResult<V, T> {
+export function useApiMutation<V = void, T = unknown>(options: ApiMutationOptions<V, T>): ApiMutationResult<V, T> {
+  const { onSuccess, onError, onSettled } = options;
   const mutation = useMutation<T, ApiFailure, V>({
-    mutationFn: (variables) => send(request(variables), read),
+    mutationFn: async (variables) => {
+      if ('perform' in options) {
+        try {
+          return await options.perform(variables);
+        } catch (error) {
+          throw toApiFailure(error);
+        }
+      }
+      return send(options.request(variables), options.read);
+    },
     onSuccess: (data, variables) => onSuccess?.(data, variables),
     onError: (failure, variables) => onError?.(failure, variables),
     onSettled: () => onSettled?.(),
@@ -138,11 +166,14 @@ export function useApiMutation<V = void, T = unknown>({
   const inFlight = useRef(false);
   const { mutateAsync } = mutation;
   const sendOnce = useCallback(
-    async (variables: V): Promise<T | undefined> => {
+    async (variables: V, whileShown?: WhileShown<T>): Promise<T | undefined> => {
       if (inFlight.current) return undefined;
       inFlight.current = true;
       try {
-        return await mutateAsync(variables);
+        return await mutateAsync(variables, {
+          onSuccess: whileShown?.onSuccess && ((data) => whileShown.onSuccess?.(data)),
+          onError: whileShown?.onError && ((failure) => whileShown.onError?.(failure)),
+        });
       } catch {
         // The failure has reached onError.
         return undefined;

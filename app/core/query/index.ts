@@ -6,11 +6,13 @@ export {
   useApiMutation,
   useApiPages,
   useApiQuery,
+  useOnFailure,
   type ApiMutationOptions,
   type ApiMutationResult,
   type ApiPagesOptions,
   type ApiPagesResult,
   type ApiQueryOptions,
+  type WhileShown,
 } from './hooks';
 export { useBlockingLoader } from './loader';
 export { QUIET_FAILURES, quietly, type QuietFailure } from './quietFailures';

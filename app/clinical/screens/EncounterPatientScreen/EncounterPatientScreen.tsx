@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Messages } from '../../../core/constants/Messages';
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
 import { RouteConstants } from '../../../core/navigation/RouteConstants';
 import { JWTService } from '../../../core/services/JWTService';
-import { toggleLoader } from '../../../core/store/actions';
-import { useAppDispatch, useLocaleString } from '../../../core/store/hooks';
+import { useApiMutation, useApiQuery, useOnFailure } from '../../../core/query/hooks';
+import { useBlockingLoader } from '../../../core/query/loader';
+import { expectRecord } from '../../../core/records/read';
+import { useLocaleString } from '../../../core/store/hooks';
 import { BottomFixedOptionBtnAtom } from '../../../kit/atoms/BottomFixedOptionBtnAtom';
 import { BottomFixedSubmitBtnAtom } from '../../../kit/atoms/BottomFixedSubmitBtnAtom';
 import { PrescriptionThumbnailAtom } from '../../../kit/atoms/PrescriptionThumbnailAtom';
@@ -33,7 +35,10 @@ import {
   type PhotoSlots,
   type ScreenIds,
 } from '../../rules/encounterScreen';
+import type { UploadResult } from '../../records/upload';
+import type { RequestDescription } from '../../rules/decisions';
 import { isRecord } from '../../rules/recordValues';
+import type { PickedFile } from '../../rules/upload';
 import { EncounterService } from '../../services/EncounterService';
 
 type Props = AppScreenProps<typeof RouteConstants.ENCOUNTER_PATIENT_SCREEN>;
@@ -51,7 +56,6 @@ const PICTURE_QUALITY = Platform.OS === 'ios' ? 0.1 : 0.4;
  */
 export function EncounterPatientScreen({ navigation, route }: Props) {
   const routeParams = route.params ?? {};
-  const dispatch = useAppDispatch();
   const labels = useLocaleString();
   const [service] = useState(() => new EncounterService());
   const mode = screenMode(routeParams.mode);
@@ -67,52 +71,53 @@ export function EncounterPatientScreen({ navigation, route }: Props) {
     };
   }, [routeParams.facilityId, routeParams.appointmentId, routeParams.patientId, routeParams.encounterId]);
 
-  const [slots, setSlots] = useState<PhotoSlots>(EMPTY_SLOTS);
-  const [makeChanges, setMakeChanges] = useState(false);
-  // The record as loaded; every save writes it back whole with the pages as they are then.
-  const [record, setRecord] = useState<Record<string, unknown> | null>(null);
-  const mounted = useRef(true);
-  // An upload or a save is under way.
+  // The record as loaded, once, when the screen opens; every save writes it back whole with the pages as they are.
+  const loaded = useApiQuery({
+    request: loadRequest(mode, ids, routeParams.isVirtual),
+    read: (data) => expectRecord(data, 'encounter screen record', (raw) => raw),
+  });
+  useOnFailure(loaded, () => {
+    const alert = mode === Mode.EDIT ? Messages.ERROR_IN_ENCOUTER : Messages.ERROR_IN_APPOINTMENT;
+    alerts.show(alert.title, alert.logout);
+  });
+  const record = loaded.data ?? null;
+  // The pages as the doctor changed them; until then those of the loaded record.
+  const [changedSlots, setChangedSlots] = useState<PhotoSlots | null>(null);
+  const slots = changedSlots ?? (mode === Mode.EDIT && record ? editSlots(record) : EMPTY_SLOTS);
+  const makeChanges = changedSlots !== null;
+  // A picture is being chosen, uploaded or the record saved: one at a time.
   const busy = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const loader = useCallback((on: boolean) => dispatch(toggleLoader(on)), [dispatch]);
-
-  const initComponent = useCallback(async () => {
-    loader(true);
-    try {
-      const answer = await service.send(loadRequest(mode, ids, routeParams.isVirtual));
-      if (!mounted.current) return;
-      if (!isRecord(answer)) throw new Error('the answer is not a record');
-      setRecord(answer);
-      if (mode === Mode.EDIT) setSlots(editSlots(answer));
-    } catch {
-      if (!mounted.current) return;
-      const alert = mode === Mode.EDIT ? Messages.ERROR_IN_ENCOUTER : Messages.ERROR_IN_APPOINTMENT;
-      alerts.show(alert.title, alert.logout);
-    } finally {
-      loader(false);
-    }
-  }, [loader, service, mode, ids, routeParams.isVirtual]);
-
-  useEffect(() => {
-    void initComponent();
-    // The record is loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const upload = useApiMutation<{ side: SideValue; file: PickedFile }, UploadResult>({
+    perform: async ({ file }) => {
+      const result = await service.uploadPrescription(file);
+      if (!isUsableUpload(result)) throw new Error('the upload answer is not usable');
+      return result;
+    },
+  });
+  const save = useApiMutation<RequestDescription<Record<string, unknown>>, Record<string, unknown> | null>({
+    perform: async (first) => {
+      if (mode === Mode.EDIT) {
+        await service.send(first);
+        return null;
+      }
+      // A new encounter is saved twice: "INPROGRESS" with the new record, then the first answer "CLOSED".
+      const second = secondSaveRequest(first, await service.send(first));
+      if (!second) throw new Error('the first save answered no appointment');
+      const saved = await service.send(second);
+      if (!isRecord(saved)) throw new Error('the second save answered no appointment');
+      return saved;
+    },
+  });
+  const [removing, setRemoving] = useState(false);
+  useBlockingLoader(loaded.isFetching || upload.isPending || save.isPending || removing);
 
   const updateEncounterDeatils = useCallback(
     (next: (current: PhotoSlots) => PhotoSlots) => {
-      setSlots(next);
-      setMakeChanges(true);
-      loader(false);
+      setChangedSlots(next(slots));
+      setRemoving(false);
     },
-    [loader],
+    [slots],
   );
 
   const takePicture = useCallback(
@@ -128,29 +133,26 @@ export function EncounterPatientScreen({ navigation, route }: Props) {
       try {
         // A cancel or a failed pick ends here, with nothing changed and no message.
         const picked = await picturePicker.pick({ title: labels.select_prescription, quality: PICTURE_QUALITY });
-        if (picked.kind !== 'picked' || !mounted.current) return;
-        loader(true);
-        try {
-          const { uri, type, fileName } = picked.picture;
-          const upload = await service.uploadPrescription({ uri, mimeType: type, fileName });
-          if (!isUsableUpload(upload)) throw new Error('the upload answer is not usable');
-          if (mounted.current) updateEncounterDeatils((current) => afterUpload(current, side, upload));
-        } catch {
-          if (mounted.current) alerts.show(UPLOAD_FAILED.title, UPLOAD_FAILED.message);
-        } finally {
-          loader(false);
-        }
+        if (picked.kind !== 'picked') return;
+        const { uri, type, fileName } = picked.picture;
+        await upload.send(
+          { side, file: { uri, mimeType: type, fileName } },
+          {
+            onSuccess: (result) => updateEncounterDeatils((current) => afterUpload(current, side, result)),
+            onError: () => alerts.show(UPLOAD_FAILED.title, UPLOAD_FAILED.message),
+          },
+        );
       } finally {
         busy.current = false;
       }
     },
-    [slots.frontPrescriptionUrl, labels.select_prescription, loader, service, updateEncounterDeatils],
+    [slots.frontPrescriptionUrl, labels.select_prescription, upload, updateEncounterDeatils],
   );
 
   const deletePrescription = useCallback(() => {
-    loader(true);
+    setRemoving(true);
     updateEncounterDeatils(afterBackRemoved);
-  }, [loader, updateEncounterDeatils]);
+  }, [updateEncounterDeatils]);
 
   const leaveAfterFailure = useCallback(
     (title: string, message: string) => {
@@ -159,56 +161,31 @@ export function EncounterPatientScreen({ navigation, route }: Props) {
     [navigation],
   );
 
-  // The two saves of a new encounter: "INPROGRESS" with the new record, then the first answer "CLOSED".
-  const updateAppointment = useCallback(async () => {
-    const failed = Messages.ERROR_IN_APPOINTMENT_SAVE;
-    const first = firstSaveRequest(record, slots.documents, ids, routeParams.physicalExams);
+  const saveEncounter = () => {
+    const failed = mode === Mode.EDIT ? Messages.ERROR_IN_ENCOUTER_SAVE : Messages.ERROR_IN_APPOINTMENT_SAVE;
+    const first =
+      mode === Mode.EDIT
+        ? editSaveRequest(record, slots.documents, ids)
+        : firstSaveRequest(record, slots.documents, ids, routeParams.physicalExams);
     if (!first) {
       leaveAfterFailure(failed.title, failed.fetching);
       return;
     }
     if (busy.current) return;
     busy.current = true;
-    loader(true);
-    try {
-      const firstAnswer = await service.send(first);
-      const second = secondSaveRequest(first, firstAnswer);
-      if (!second) throw new Error('the first save answered no appointment');
-      const saved = await service.send(second);
-      if (!isRecord(saved)) throw new Error('the second save answered no appointment');
-      loader(false);
-      if (mounted.current) navigation.navigate(RouteConstants.SELECT_PRESCRIPTION_SCREEN, { appointment: saved });
-    } catch {
-      loader(false);
-      if (mounted.current) leaveAfterFailure(failed.title, failed.fetching);
-    } finally {
-      busy.current = false;
-    }
-  }, [record, slots.documents, ids, routeParams.physicalExams, loader, service, navigation, leaveAfterFailure]);
-
-  const updateEncounter = useCallback(async () => {
-    const failed = Messages.ERROR_IN_ENCOUTER_SAVE;
-    const request = editSaveRequest(record, slots.documents, ids);
-    if (!request) {
-      leaveAfterFailure(failed.title, failed.fetching);
-      return;
-    }
-    if (busy.current) return;
-    busy.current = true;
-    loader(true);
-    try {
-      await service.send(request);
-      loader(false);
-      if (mounted.current) navigation.goBack();
-    } catch {
-      loader(false);
-      if (mounted.current) leaveAfterFailure(failed.title, failed.fetching);
-    } finally {
-      busy.current = false;
-    }
-  }, [record, slots.documents, ids, loader, service, navigation, leaveAfterFailure]);
-
-  const saveEncounter = () => void (mode === Mode.EDIT ? updateEncounter() : updateAppointment());
+    void save
+      .send(first, {
+        // An edit answers nothing to go on with; a new encounter its closed appointment.
+        onSuccess: (saved) => {
+          if (saved) navigation.navigate(RouteConstants.SELECT_PRESCRIPTION_SCREEN, { appointment: saved });
+          else navigation.goBack();
+        },
+        onError: () => leaveAfterFailure(failed.title, failed.fetching),
+      })
+      .finally(() => {
+        busy.current = false;
+      });
+  };
 
   const cancelEncounter = () => {
     alerts.show(
