@@ -8,6 +8,7 @@
  * the patient's history see them too; picture addresses are kept as paths
  * under /files there, made full addresses when answered.
  */
+import { buildScheduleAppointments } from './scheduleSeed';
 import type { Seed } from './seed';
 import { present } from './present';
 
@@ -355,6 +356,8 @@ export function buildDaySeed(seed: Seed, now: Date, clinical: ClinicalTables): D
     }
     return stored;
   });
+  appointments.push(...buildScheduleAppointments(seed, now, clinical, appointmentId));
+  appointmentId += appointments.length;
 
   return {
     appointments,

@@ -38,6 +38,14 @@ function ownClinic(user: TokenClaims | null, clinicId: string) {
   return user !== null && Number(clinicId) === user.clinic;
 }
 
+/** The typed text of a list search, in lower case; none matches everything. */
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+
+/** Rows by id, newest first when the query asks for it. */
+function ordered<T extends { id: number }>(rows: T[], query: Record<string, unknown>): T[] {
+  return query.sort === 'DESC' && query.sortOn === 'id' ? [...rows].sort((a, b) => b.id - a.id) : rows;
+}
+
 function page<T>(rows: T[], query: Record<string, unknown>): T[] {
   const size = typeof query.pageSize === 'number' ? query.pageSize : rows.length;
   const number = typeof query.pageNumber === 'number' ? query.pageNumber : 0;
@@ -138,9 +146,9 @@ export const accountArea: AreaModule = (ctx) => {
     query: paging,
     handler: ({ params, query, user, state }) => {
       if (!ownClinic(user, params.clinicId)) return failure(403, 'Not your clinic');
-      const search = typeof query.name === 'string' ? query.name.toLowerCase() : '';
+      const search = textOf(query.search ?? query.name);
       const rows = state.facilities.filter((f) => f.clinicId === user!.clinic && f.name.toLowerCase().includes(search));
-      return page(rows, query);
+      return page(ordered(rows, query), query);
     },
   });
 
@@ -164,10 +172,13 @@ export const accountArea: AreaModule = (ctx) => {
     query: paging,
     handler: ({ params, query, user, state }) => {
       if (!ownClinic(user, params.clinicId)) return failure(403, 'Not your clinic');
-      return page(
-        state.doctors.filter((d) => clinicOfStaff(state, d.id) === user!.clinic),
-        query,
+      const search = textOf(query.search);
+      const rows = state.doctors.filter(
+        (d) =>
+          clinicOfStaff(state, d.id) === user!.clinic &&
+          [d.title, d.firstName, d.lastName].join(' ').toLowerCase().includes(search),
       );
+      return page(ordered(rows, query), query);
     },
   });
 

@@ -40,7 +40,7 @@ const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null 
 const clone = <T>(v: T): T => structuredClone(v);
 
 /** The address the request came to, so that picture links point back at this stand-in. */
-function originOf(headers: HandlerContext['headers']): string {
+export function originOf(headers: HandlerContext['headers']): string {
   const host = typeof headers.host === 'string' ? headers.host : '127.0.0.1';
   return `http://${host}`;
 }
@@ -59,7 +59,7 @@ function encounterView(state: DevState, id: number | null, origin: string): Json
   return answered;
 }
 
-function appointmentView(state: DevState, a: StoredAppointment, origin: string): Json {
+export function appointmentView(state: DevState, a: StoredAppointment, origin: string): Json {
   return { ...clone(a.row), encounter: encounterView(state, a.encounterId, origin) };
 }
 
@@ -69,7 +69,7 @@ interface Scope {
 }
 
 /** The clinic and facility of the path, which the signed-in user must belong to. */
-function scopeOf(params: Record<string, string>, user: TokenClaims | null): Scope | ReturnType<typeof failure> {
+export function scopeOf(params: Record<string, string>, user: TokenClaims | null): Scope | ReturnType<typeof failure> {
   const clinicId = wholeNumber(params.clinicId);
   const facilityId = params.facilityId === undefined ? -1 : wholeNumber(params.facilityId);
   if (clinicId === null || facilityId === null) return failure(400, 'clinicId and facilityId must be record ids');
@@ -79,7 +79,7 @@ function scopeOf(params: Record<string, string>, user: TokenClaims | null): Scop
   return { clinicId, facilityId };
 }
 
-const isScope = (v: unknown): v is Scope => isRecord(v) && typeof v.clinicId === 'number' && !('__reply' in v);
+export const isScope = (v: unknown): v is Scope => isRecord(v) && typeof v.clinicId === 'number' && !('__reply' in v);
 
 function findAppointment(state: DevState, scope: Scope, appointmentId: string): StoredAppointment | null {
   const id = wholeNumber(appointmentId);
@@ -247,9 +247,8 @@ export const encountersArea: AreaModule = (ctx) => {
         dates.push(dayText(d));
       const now = new Date();
       const nowText = `${dayText(now)} ${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
-      const booked = dayTable(state).appointments.filter(
-        (a) => (a.row.facility as Json)?.id === scope.facilityId && (a.row.doctor as Json)?.id === doctorId,
-      );
+      // The doctor's bookings at every facility: a slot taken elsewhere is taken here too.
+      const booked = dayTable(state).appointments.filter((a) => (a.row.doctor as Json)?.id === doctorId);
       const slotAppointments = daySlots().map((slot) =>
         dates.map((date) => {
           const appointment = booked.find(

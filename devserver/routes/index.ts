@@ -8,6 +8,7 @@ import { encountersArea } from './encounters';
 import { oauthArea } from './oauth';
 import { ordersArea } from './orders';
 import { patientListsArea } from './patientLists';
+import { schedulingArea } from './scheduling';
 import { unavailabilityArea } from './unavailability';
 
 /** Every area of the stand-in services; each area adds the endpoints it serves. */
@@ -20,6 +21,7 @@ export const areas: AreaModule[] = [
   clinicalArea,
   ordersArea,
   encountersArea,
+  schedulingArea,
   accountArea,
   consultationsArea,
   unavailabilityArea,

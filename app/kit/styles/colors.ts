@@ -8,6 +8,13 @@ export const colors = Object.freeze({
   appBg: '#eaeaea',
   border: '#d0d0d0',
   disable: '#9c9c9c',
+  /** The slot schedule's frames and marks. */
+  schedule: Object.freeze({
+    frame: '#23a5a9',
+    bookedText: '#000000',
+    greyedText: '#7c7c7c',
+    trash: '#ff706a',
+  }),
   text: Object.freeze({
     primary: '#010b28',
     placeholder: '#b1b1b1',
