@@ -2,3 +2,5 @@
 export { TeleAppointmentDetailScreen } from './screens/TeleAppointmentDetailScreen';
 export { UnavailibltyListScreen } from './screens/UnavailibltyListScreen/UnavailibltyListScreen';
 export { UnavailibltyProfileScreen } from './screens/UnavailibltyProfileScreen/UnavailibltyProfileScreen';
+export { AppointmentListScreen } from './screens/AppointmentListScreen/AppointmentListScreen';
+export { CreateAppointmentComponent } from './components/CreateAppointmentComponent';

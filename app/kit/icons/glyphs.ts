@@ -33,6 +33,7 @@ export const GLYPHS = {
   leftcircleo: { family: 'Ionicons', glyph: 'chevron-back-circle-outline', code: 0xf22b },
   rightcircleo: { family: 'Ionicons', glyph: 'chevron-forward-circle-outline', code: 0xf23d },
   doctor: { family: 'MaterialCommunityIcons', glyph: 'doctor', code: 0xf0a42 },
+  laptop: { family: 'MaterialCommunityIcons', glyph: 'laptop', code: 0xf0322 },
   worker: { family: 'MaterialCommunityIcons', glyph: 'account-hard-hat', code: 0xf05b5 },
   'paralysis-disability': { family: 'MaterialCommunityIcons', glyph: 'wheelchair-accessibility', code: 0xf05a4 },
 } as const satisfies Record<string, GlyphRef>;

@@ -17,6 +17,8 @@ export const colors = Object.freeze({
   }),
   text: Object.freeze({
     primary: '#010b28',
+    /** Dark text of list rows. */
+    dark: '#1d1e1f',
     placeholder: '#b1b1b1',
     white: '#ffffff',
   }),

@@ -26,6 +26,10 @@ export interface AppoitmentSlotEditorProps {
   /** The caller's busy flag: the blocking loader covers the grid while it is true. */
   showLoader?: boolean;
   localeString?: Readonly<Partial<Record<string, string>>> | null;
+  /** The doctor whose slots are shown; the stored default doctor when none is given. */
+  doctorId?: number | string | null;
+  /** The facility whose slots are shown; the stored current facility when none is given. */
+  facilityId?: number | string | null;
 }
 
 const MARKED = { background: colors.primary, border: colors.primary, text: '#ffffff' };
@@ -60,6 +64,8 @@ export function AppoitmentSlotEditor({
   onHandleClose,
   showLoader = false,
   localeString,
+  doctorId,
+  facilityId,
 }: AppoitmentSlotEditorProps) {
   const [service] = useState(() => new AppointmentSlotService());
   const [schedule, setSchedule] = useState<unknown>(null);
@@ -73,7 +79,7 @@ export function AppoitmentSlotEditor({
     setLoading(true);
     setSchedule(null);
     service
-      .getDaySlots(appointmentDate)
+      .getDaySlots(appointmentDate, { doctorId, facilityId })
       .then((answer) => {
         if (ticket === latest.current) setSchedule(answer ?? null);
       })
@@ -87,7 +93,7 @@ export function AppoitmentSlotEditor({
       // an answer for a closed editor or an older day changes nothing
       latest.current += 1;
     };
-  }, [isVisible, appointmentDate, service]);
+  }, [isVisible, appointmentDate, service, doctorId, facilityId]);
 
   const buttons = loading ? [] : slotButtons(schedule, mode, selectedSlot);
   return (

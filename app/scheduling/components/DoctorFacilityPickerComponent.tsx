@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import type { Doctor, Facility } from '../../core/records/staff';
 import { JWTService } from '../../core/services/JWTService';
 import { useLocaleString } from '../../core/store/hooks';
 import { SearchBoxComponent } from '../../kit/components/SearchBoxComponent';
@@ -10,13 +9,14 @@ import { Glyph } from '../../kit/icons/Glyph';
 import type { SearchRow } from '../../kit/rules/searchBoxController';
 import { colors } from '../../kit/styles/colors';
 import { f, h, v } from '../../kit/styles/scale';
-import { isShownRow, personName, PICKER_QUERY, type ChoiceRow } from '../rules/doctorChoice';
+import { readDoctor, readFacility, type ScheduleDoctor, type ScheduleFacility } from '../records/people';
+import { isShownRow, personName, PICKER_QUERY } from '../rules/doctorChoice';
 
 export interface DoctorFacilityPickerComponentProps {
-  defaultFacility?: Facility | null;
-  defaultDoctor?: Doctor | null;
-  onFacilityChange: (facility: Facility) => void;
-  onDoctorChange: (doctor: Doctor) => void;
+  defaultFacility?: ScheduleFacility | null;
+  defaultDoctor?: ScheduleDoctor | null;
+  onFacilityChange: (facility: ScheduleFacility) => void;
+  onDoctorChange: (doctor: ScheduleDoctor) => void;
 }
 
 type Open = 'facility' | 'doctor' | null;
@@ -78,10 +78,10 @@ export function DoctorFacilityPickerComponent({
           queryParams={PICKER_QUERY}
           searchTerm="search"
           listItem={(row: SearchRow) => (
-            <PickerRow text={String(row.name ?? '')} marked={isShownRow(row as ChoiceRow, defaultFacility)} />
+            <PickerRow text={readFacility(row).name} marked={isShownRow(readFacility(row), defaultFacility)} />
           )}
           closeSearchBox={() => setOpen(null)}
-          onSelectItem={(row) => onFacilityChange(row as unknown as Facility)}
+          onSelectItem={(row) => onFacilityChange(readFacility(row))}
         />
       ) : null}
       {open === 'doctor' ? (
@@ -94,10 +94,13 @@ export function DoctorFacilityPickerComponent({
           queryParams={PICKER_QUERY}
           searchTerm="search"
           listItem={(row: SearchRow) => (
-            <PickerRow text={personName(row as ChoiceRow)} marked={isShownRow(row as ChoiceRow, defaultDoctor)} />
+            <PickerRow text={personName(readDoctor(row))} marked={isShownRow(readDoctor(row) ?? {}, defaultDoctor)} />
           )}
           closeSearchBox={() => setOpen(null)}
-          onSelectItem={(row) => onDoctorChange(row as unknown as Doctor)}
+          onSelectItem={(row) => {
+            const picked = readDoctor(row);
+            if (picked) onDoctorChange(picked);
+          }}
         />
       ) : null}
     </View>

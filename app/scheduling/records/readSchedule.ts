@@ -1,16 +1,6 @@
+import { expectList, isRecord, readList } from '../../core/records/read';
+import { malformedAnswer } from '../../core/services/ApiFailure';
 import type { ScheduledAppointment, SlotCell, SlotSchedule } from './slotSchedule';
-
-/** An answer that is not of the shape its request promises. */
-export class MalformedScheduleAnswer extends Error {
-  constructor() {
-    super('The answer is not of the expected shape');
-    this.name = 'MalformedScheduleAnswer';
-  }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** An appointment as received, or null for anything that is not a record. */
 export function readScheduledAppointment(value: unknown): ScheduledAppointment | null {
@@ -33,21 +23,15 @@ export function readSlotCell(value: unknown): SlotCell | null {
  */
 export function readSlotSchedule(body: unknown): SlotSchedule {
   if (Array.isArray(body) && body.length === 0) return { kind: 'none' };
-  if (!isRecord(body) || !Array.isArray(body.dates)) throw new MalformedScheduleAnswer();
-  const dates = body.dates.map((d) => (typeof d === 'string' ? d : ''));
-  const rows = Array.isArray(body.slotAppointments) ? body.slotAppointments : [];
+  if (!isRecord(body) || !Array.isArray(body.dates)) throw malformedAnswer('slot schedule');
   return {
     kind: 'days',
-    dates,
-    slotAppointments: rows.map((row) => (Array.isArray(row) ? row.map(readSlotCell) : [])),
+    dates: body.dates.map((d) => (typeof d === 'string' ? d : '')),
+    slotAppointments: readList(body.slotAppointments, (row) => (Array.isArray(row) ? row.map(readSlotCell) : [])),
   };
 }
 
 /** The day's appointment list; entries that are not records are skipped. Not a list is malformed. */
 export function readAppointmentList(body: unknown): ScheduledAppointment[] {
-  if (!Array.isArray(body)) throw new MalformedScheduleAnswer();
-  return body.flatMap((row) => {
-    const read = readScheduledAppointment(row);
-    return read ? [read] : [];
-  });
+  return expectList(body, 'appointment list', readScheduledAppointment);
 }

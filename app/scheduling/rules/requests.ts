@@ -1,12 +1,7 @@
-import type { AnyEndpoint } from '../../core/services/RestApiService';
+import type { ApiRequest } from '../../core/query';
 
-/** One request of the scheduling screens: the catalogue entry and what goes with it. */
-export interface ScheduleRequest {
-  endpoint: AnyEndpoint;
-  path: Record<string, string | number>;
-  query?: Record<string, string | number>;
-  body?: unknown;
-}
+/** One request of the scheduling screens, with every path value present. */
+export type ScheduleRequest = ApiRequest & { path: Record<string, string> };
 
 type Id = number | string | null | undefined;
 

@@ -5,6 +5,7 @@ import {
   countByStatus,
   footerCount,
   nextDay,
+  scheduleRequests,
   previousDay,
   showsDoctorSelector,
   showsWalkIn,
@@ -48,7 +49,7 @@ describe('reading the slot answer', () => {
   });
 
   it.each([[null], ['text'], [{ slotAppointments: [] }], [[{ dates: [] }]]])('refuses %j as malformed', (body) => {
-    expect(() => readSlotSchedule(body)).toThrow('expected shape');
+    expect(() => readSlotSchedule(body)).toThrow('Malformed answer');
   });
 
   it('reads the appointment list, skipping entries that are not records, and refuses a non-list', () => {
@@ -220,5 +221,23 @@ describe('slot rows', () => {
   it('compares facility ids as numbers or texts alike', () => {
     expect(slotRowView(cell(appt({ facility: { id: 1 } })), 0, '1', false).otherFacility).toBe(false);
     expect(slotRowView(cell(appt({ facility: { id: 1 } })), 0, '2', false).otherFacility).toBe(true);
+  });
+});
+
+describe('the requests of a load', () => {
+  it('asks the doctor, the facility and the day, both day requests for the chosen day alone', () => {
+    const r = scheduleRequests({ clinicId: 1, facilityId: '2', doctorId: '12', day: '2027-01-05' });
+    expect(r.doctor?.path).toEqual({ clinicId: '1', doctorId: '12' });
+    expect(r.facility?.path).toEqual({ clinicId: '1', facilityId: '2' });
+    for (const day of [r.slots, r.appointments]) {
+      expect(day?.path).toEqual({ clinicId: '1', facilityId: '2', doctorId: '12' });
+      expect(day?.query).toEqual({ startDate: '2027-01-05', endDate: '2027-01-05' });
+    }
+  });
+
+  it('sends nothing whose path would miss an id', () => {
+    const r = scheduleRequests({ clinicId: 1, facilityId: null, doctorId: '12', day: '2027-01-05' });
+    expect([r.doctor !== null, r.facility, r.slots, r.appointments]).toEqual([true, null, null, null]);
+    expect(scheduleRequests({ clinicId: 1, facilityId: '1', doctorId: '12', day: null }).slots).toBeNull();
   });
 });

@@ -9,8 +9,10 @@ import {
   constructDateToAPIReqFormat,
   constructUserName,
 } from '../../kit/rules/CommonUtils';
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { colors } from '../../kit/styles/colors';
 import type { ScheduleDay, ScheduledAppointment, SlotCell, SlotSchedule, StatusCounts } from '../records/slotSchedule';
+import { pathOf, type ScheduleRequest } from './requests';
 
 const COUNTED = ['INPROGRESS', 'CONFIRMED', 'CLOSED'] as const;
 
@@ -169,5 +171,30 @@ export function slotRowView(
     joinCall: virtual && !(a !== null && 'url' in a && a.url === null),
     tag: virtual ? { disabledPicture: isStatus(a, 'CLOSED'), pressable: isVirtualClinic } : null,
     right,
+  };
+}
+
+type Id = number | string | null | undefined;
+
+/**
+ * The requests of one load of the schedule: the doctor, the facility, and the
+ * day's slots and appointments. A request whose path would miss an id is null
+ * and is not sent.
+ */
+export function scheduleRequests(ids: { clinicId: Id; facilityId: Id; doctorId: Id; day: string | null }): {
+  doctor: ScheduleRequest | null;
+  facility: ScheduleRequest | null;
+  slots: ScheduleRequest | null;
+  appointments: ScheduleRequest | null;
+} {
+  const doctorPath = pathOf({ clinicId: ids.clinicId, doctorId: ids.doctorId });
+  const facilityPath = pathOf({ clinicId: ids.clinicId, facilityId: ids.facilityId });
+  const dayPath = pathOf({ clinicId: ids.clinicId, facilityId: ids.facilityId, doctorId: ids.doctorId });
+  const query = ids.day ? { startDate: ids.day, endDate: ids.day } : null;
+  return {
+    doctor: doctorPath ? { endpoint: ApiEndpoints.GET_DOCTOR_BY_ID, path: doctorPath } : null,
+    facility: facilityPath ? { endpoint: ApiEndpoints.GET_FACILITY_BY_ID, path: facilityPath } : null,
+    slots: dayPath && query ? { endpoint: ApiEndpoints.GET_SLOTS_APPOINTMENTS, path: dayPath, query } : null,
+    appointments: dayPath && query ? { endpoint: ApiEndpoints.GET_APPOINTMENTS, path: dayPath, query } : null,
   };
 }

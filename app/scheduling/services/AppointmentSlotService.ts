@@ -12,11 +12,17 @@ export class AppointmentSlotService {
   private readonly restApiService = new RestApiService();
   private readonly jwtService = new JWTService();
 
-  async getDaySlots(appointmentDate: string | null | undefined): Promise<unknown> {
-    const [doctorId, facilityId] = await Promise.all([
+  /** A doctor or facility given by the caller replaces the stored one. */
+  async getDaySlots(
+    appointmentDate: string | null | undefined,
+    chosen: { doctorId?: number | string | null; facilityId?: number | string | null } = {},
+  ): Promise<unknown> {
+    const [storedDoctorId, storedFacilityId] = await Promise.all([
       this.jwtService.getSelectedDoctorId(),
       this.jwtService.getFacilityId(),
     ]);
+    const doctorId = chosen.doctorId ?? storedDoctorId;
+    const facilityId = chosen.facilityId ?? storedFacilityId;
     const res = await this.restApiService.invoke(
       ApiEndpoints.GET_SLOTS_APPOINTMENTS,
       { clinicId: this.jwtService.getClinicId(), facilityId, doctorId },

@@ -225,6 +225,7 @@ describe('EncounterListScreen', () => {
   it('books a walk-in through the booking overlay and reloads the lists when it closes', async () => {
     const { store } = show([
       (req) => (pathOf(req) === '/api/clinics/1/patients' ? { data: [{ id: 101, firstName: 'Anil' }] } : undefined),
+      (req) => (pathOf(req) === '/api/clinics/1/doctors/12' ? { data: { id: 12, firstName: 'Asha' } } : undefined),
     ]);
     await settle();
     fireEvent(screen.getByTestId('encounter-list-walkin'), 'pressIn');
@@ -232,7 +233,11 @@ describe('EncounterListScreen', () => {
     expect(screen.getByTestId('create-appointment-tab-virtual')).toBeSelected();
     fireEvent.press(screen.getByTestId('create-appointment-tab-offline'));
     await settle();
-    fireEvent.press(screen.getByTestId('walkin-patient-101'));
+    // the tab books for the doctor whose record has arrived
+    await tick(10);
+    fireEvent.press(screen.getByTestId('offline-patient-search'));
+    await tick(300);
+    fireEvent.press(screen.getByTestId('searchRow-101'));
     await settle();
     const booking = http.sent.find((r) => r.method === 'POST')!;
     expect(pathOf(booking)).toBe('/api/clinics/1/facilities/2/doctors/12/patients/101/appointments');

@@ -101,7 +101,8 @@ describe('in-queue tab', () => {
     fireEvent.press(screen.getByTestId('appointment-card-2-edit'));
     expect(editorInputs).toHaveLength(0);
     expect(store.getState().appointmentPropsReducer).toMatchObject({ editAppointment: true, appointment: { id: 2 } });
-    fireEvent.press(screen.getByTestId('create-appointment-backdrop'));
+    const backs = screen.getAllByTestId('headerBack');
+    fireEvent.press(backs[backs.length - 1]!);
     await settle();
     expect(screen.queryByTestId('create-appointment')).toBeNull();
     expect(fullLoads()).toBe(3);
