@@ -1,2 +1,3 @@
-/** What the clinical area offers the other areas: the clinic API's patient record. */
+/** What the clinical area offers the other areas: the clinic API's patient record and the patient form. */
 export type { GenderCode, Patient, PatientFields, PersonTitle } from './records/patient';
+export { PatientProfileComponent, type PatientProfileComponentProps } from './components/PatientProfileComponent';

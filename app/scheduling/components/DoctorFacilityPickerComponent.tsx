@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { JWTService } from '../../core/services/JWTService';
+import { listSearch } from '../../core/services/listSearch';
 import { useLocaleString } from '../../core/store/hooks';
 import { SearchBoxComponent } from '../../kit/components/SearchBoxComponent';
 import { Glyph } from '../../kit/icons/Glyph';
@@ -73,8 +74,8 @@ export function DoctorFacilityPickerComponent({
           isVisible
           title={labels.select_facility ?? ''}
           searchTitle={labels.search_facility ?? ''}
-          apiEndPoint={ApiEndpoints.GET_FACILITIES}
-          pathParams={{ clinicId }}
+          search={listSearch(ApiEndpoints.GET_FACILITIES, { clinicId })}
+          noRecordsLabel={labels.no_records_found}
           queryParams={PICKER_QUERY}
           searchTerm="search"
           listItem={(row: SearchRow) => (
@@ -89,8 +90,8 @@ export function DoctorFacilityPickerComponent({
           isVisible
           title={labels.select_doctor ?? ''}
           searchTitle={labels.search_doctor ?? ''}
-          apiEndPoint={ApiEndpoints.GET_DOCTORS}
-          pathParams={{ clinicId }}
+          search={listSearch(ApiEndpoints.GET_DOCTORS, { clinicId })}
+          noRecordsLabel={labels.no_records_found}
           queryParams={PICKER_QUERY}
           searchTerm="search"
           listItem={(row: SearchRow) => (

@@ -6,6 +6,7 @@ import { Messages } from '../../core/constants/Messages';
 import { useApiMutation, useApiQuery } from '../../core/query';
 import type { AppointmentProps } from '../../core/records/appointmentProps';
 import { JWTService } from '../../core/services/JWTService';
+import { listSearch } from '../../core/services/listSearch';
 import { useLocaleString } from '../../core/store/hooks';
 import { toast } from '../../core/toast/toast';
 import { BottomFixedSubmitBtnAtom } from '../../kit/atoms/BottomFixedSubmitBtnAtom';
@@ -19,7 +20,7 @@ import type { SearchRow } from '../../kit/rules/searchBoxController';
 import { colors } from '../../kit/styles/colors';
 import { f, h, v } from '../../kit/styles/scale';
 import { alerts } from '../../platform/alert';
-import { PatientProfileComponent } from '../../clinical/components/PatientProfileComponent';
+import { PatientProfileComponent } from '../../clinical';
 import {
   readDoctor,
   readFacility,
@@ -261,8 +262,8 @@ export function OfflineAppointmentComponent({ payload, showLoader, onHandleClose
           isVisible
           title={labels.select_patient ?? ''}
           searchTitle={labels.search_patient ?? ''}
-          apiEndPoint={ApiEndpoints.GET_PATIENTS}
-          pathParams={{ clinicId }}
+          search={listSearch(ApiEndpoints.GET_PATIENTS, { clinicId })}
+          noRecordsLabel={labels.no_records_found}
           queryParams={PATIENT_QUERY}
           searchTerm="search"
           pageNumberKey="pageNumber"

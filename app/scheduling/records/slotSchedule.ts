@@ -5,6 +5,7 @@
  * appointment is kept exactly as received (it is written back whole when it
  * is moved), so an absent field and a null one stay apart.
  */
+import type { Appointment } from '../../core/records/appointment';
 
 /** A person as the schedule names them. */
 export interface SchedulePerson {
@@ -15,21 +16,8 @@ export interface SchedulePerson {
   [field: string]: unknown;
 }
 
-/** An appointment booked in a slot, with every field the server sent. */
-export interface ScheduledAppointment {
-  id?: number | null;
-  appointmentType?: string | null;
-  appointmentStatus?: string | null;
-  /** "YYYY-MM-DD". */
-  appointmentDate?: string | null;
-  /** "HH:mm", 24-hour clock. */
-  startTime?: string | null;
-  patient?: SchedulePerson | null;
-  facility?: { id?: number | null; [field: string]: unknown } | null;
-  /** The meeting address of a video visit; present and null when the meeting has none. */
-  url?: string | null;
-  [field: string]: unknown;
-}
+/** An appointment booked in a slot, with every field the server sent (the shared appointment record). */
+export type ScheduledAppointment = Appointment;
 
 /** One slot of one day. */
 export interface SlotCell {
