@@ -38,6 +38,7 @@ export function AppointmentDeleteModal({
   const video = appointment?.appointmentType === 'VIRTUAL';
   return (
     <OverlaySheet
+      label={labels.delete_appointment || 'Delete appointment'}
       visible
       onClose={() => onHandleClose(false)}
       testID="appointment-delete"

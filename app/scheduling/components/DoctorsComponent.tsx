@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
@@ -9,6 +9,7 @@ import { useLocaleString } from '../../core/store/hooks';
 import { ListItemAtom } from '../../kit/atoms/ListItemAtom';
 import { ListLoaderAtom } from '../../kit/atoms/ListLoaderAtom';
 import { StatusBarAtom } from '../../kit/atoms/StatusBarAtom';
+import { DialogModal } from '../../kit/components/DialogModal';
 import { FailedLoadView } from '../../kit/components/FailedLoadView';
 import { CloseCircleOutlineSvg } from '../../kit/icons/SvgIcons';
 import { colors } from '../../kit/styles/colors';
@@ -49,7 +50,12 @@ export function DoctorsComponent({ isVisible, onHandleClose, setDoctor }: Doctor
   };
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={() => onHandleClose(false)}>
+    <DialogModal
+      label={labels.doctors || 'Doctors'}
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={() => onHandleClose(false)}
+    >
       <SafeAreaProvider>
         <StatusBarAtom backgroundColor={colors.secondary} />
         <SafeAreaView style={styles.screen} testID="doctors-overlay">
@@ -98,7 +104,7 @@ export function DoctorsComponent({ isVisible, onHandleClose, setDoctor }: Doctor
           )}
         </SafeAreaView>
       </SafeAreaProvider>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -252,7 +252,11 @@ export function OfflineAppointmentComponent({ payload, showLoader, onHandleClose
         />
       ) : null}
       {!(waitingForDoctor || doctorMissing) ? (
-        <FloatingActionButtonAtom testID="offline-add-patient" onPress={() => setFormOpen(true)}>
+        <FloatingActionButtonAtom
+          testID="offline-add-patient"
+          accessibilityLabel={labels.add_new_patient || 'Add new patient'}
+          onPress={() => setFormOpen(true)}
+        >
           <AddNewPatientSvg color="white" width={h(26)} height={v(26)} />
         </FloatingActionButtonAtom>
       ) : null}
