@@ -78,6 +78,7 @@ export function CreateAppointmentComponent({
                 accessibilityRole="tab"
                 accessibilityLabel={labels[`${name}_appointment`] || (name === 'offline' ? 'In clinic' : 'Video')}
                 accessibilityState={{ selected: tab === name }}
+                aria-selected={tab === name}
                 style={styles.tab}
                 onPress={() => setTab(name)}
               >
