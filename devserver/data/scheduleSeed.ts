@@ -134,13 +134,15 @@ export function buildScheduleAppointments(
   return SCHEDULE_CASES.map((c) => {
     id += 1;
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + c.dayOffset);
-    const doctor = seed.doctors.find((d) => d.id === c.doctorId) ?? seed.doctors[0];
+    const doctor = seed.doctors.find((d) => d.id === c.doctorId);
+    if (!doctor) throw new Error(`The schedule seed names doctor ${c.doctorId}, who is not seeded`);
     const patient: Json = structuredClone(
       clinical.patients.find((p) => p.id === c.patientId) ??
         seed.patients.find((p) => p.id === c.patientId) ??
         VIRTUAL_CLINIC_PATIENT,
     );
-    const facility = seed.facilities.find((f) => f.id === c.facilityId) ?? seed.facilities[0];
+    const facility = seed.facilities.find((f) => f.id === c.facilityId);
+    if (!facility) throw new Error(`The schedule seed names facility ${c.facilityId}, which is not seeded`);
     const row: Json = {
       id,
       appointmentType: c.type,
