@@ -40,6 +40,7 @@ const APP_COLOURS = new Set(
     colors.text.placeholder,
     colors.text.white,
     '#7c7c7c',
+    colors.schedule.frame,
     '#c9ced1',
     '#949494',
     '#86939e',

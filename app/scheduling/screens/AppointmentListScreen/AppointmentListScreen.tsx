@@ -264,6 +264,7 @@ export function AppointmentListScreen({ navigation }: Props) {
             <Pressable
               testID="appointment-list-walkin"
               accessibilityRole="button"
+              accessibilityLabel={labels.add_walk_in || 'Add walk-in'}
               style={styles.walkIn}
               onPress={() => openOverlay(walkInPayload())}
             >
