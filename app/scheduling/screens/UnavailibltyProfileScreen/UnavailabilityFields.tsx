@@ -101,6 +101,7 @@ export function NotifyCheckBox({ testID, label, checked, locked, onPress }: Noti
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
+      aria-checked={checked}
       accessibilityState={{ checked, disabled: locked }}
       disabled={locked}
       onPress={onPress}
