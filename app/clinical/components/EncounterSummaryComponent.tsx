@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { enterPresses } from '../../kit/components/TextLink';
 import { useLocaleString } from '../../core/store/hooks';
 import { Glyph } from '../../kit/icons/Glyph';
 import { EncounterImages } from '../../kit/images/Images';
@@ -81,7 +82,7 @@ function EncounterSummary({ data, viewDetails, containerStyle }: EncounterSummar
           ))}
         </View>
       )}
-      <Pressable testID={`summary-${id}-details`} accessibilityRole="link" onPress={open}>
+      <Pressable testID={`summary-${id}-details`} accessibilityRole="link" onPress={open} {...enterPresses(open)}>
         <Text style={styles.link}>{labels.view_full_details ?? ''}</Text>
       </Pressable>
     </ScrollView>

@@ -228,9 +228,10 @@ describe('EncounterListScreen', () => {
       (req) => (pathOf(req) === '/api/clinics/1/doctors/12' ? { data: { id: 12, firstName: 'Asha' } } : undefined),
     ]);
     await settle();
-    fireEvent(screen.getByTestId('encounter-list-walkin'), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Add walk-in' }), 'pressIn');
     expect(store.getState().appointmentPropsReducer).toEqual({ walkinPatient: true, noOfTabs: 2 });
     expect(screen.getByTestId('create-appointment-tab-virtual')).toBeSelected();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
     fireEvent.press(screen.getByTestId('create-appointment-tab-offline'));
     await settle();
     // the tab books for the doctor whose record has arrived

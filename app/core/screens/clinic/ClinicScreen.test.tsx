@@ -69,6 +69,7 @@ describe('ClinicScreen', () => {
     await waitFor(() => expect(screen.getByTestId('clinic-facility-name')).toHaveTextContent('Riverside East'));
     await waitFor(() => expect(screen.getByTestId('clinic-user-name')).toHaveTextContent('Dr Asha Verma'));
     expect(screen.getByTestId('clinic-card-encounters')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Edit profile' })).toBeTruthy();
     expect(screen.getByTestId('clinic-card-documents')).toBeTruthy();
     expect(screen.queryByTestId('clinic-card-consultations')).toBeNull();
     expect(fakeStore.entries.get('DEFAULT_DOCTOR')).toBe('12');
@@ -131,7 +132,7 @@ describe('ClinicScreen', () => {
     AppStore.dispatch(setFcmToken('push-1'));
     showAs({ roles: ['ADMIN'], staff: 20 });
     await waitFor(() => expect(screen.getByTestId('clinic-facility-name')).toHaveTextContent('Riverside East'));
-    fireEvent.press(screen.getByTestId('clinic-logout'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     await waitFor(() => expect(AppStore.getState().loaderReducer.isLoaderShow).toBe(false));
     await new Promise((r) => setTimeout(r, 0));
     expect(navigation.navigate).not.toHaveBeenCalledWith('AUTH_NAVIGATOR');
@@ -139,7 +140,7 @@ describe('ClinicScreen', () => {
 
     AppStore.dispatch(setFcmToken(null as never));
     const before = http.sent.length;
-    fireEvent.press(screen.getByTestId('clinic-logout'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AUTH_NAVIGATOR'));
     expect(http.sent.slice(before).some((r) => path(r) === '/oauth/deviceToken')).toBe(false);
   });

@@ -6,6 +6,7 @@ import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
 import type { RouteConstants } from '../../../core/navigation/RouteConstants';
 import { toggleLoader } from '../../../core/store/actions';
 import { useAppDispatch, useLocaleString } from '../../../core/store/hooks';
+import { enterPresses } from '../../../kit/components/TextLink';
 import { BottomFixedOptionBtnAtom } from '../../../kit/atoms/BottomFixedOptionBtnAtom';
 import { Glyph } from '../../../kit/icons/Glyph';
 import { colors } from '../../../kit/styles/colors';
@@ -161,6 +162,7 @@ export function OrderWithConfirmationScreen({ navigation, route }: Props) {
                 testID="orderConfirmation-modifyNumber"
                 accessibilityRole="link"
                 onPress={() => apply(modifyNumber(stateRef.current))}
+                {...enterPresses(() => apply(modifyNumber(stateRef.current)))}
               >
                 <Text style={styles.link}>{labels.modify_number ?? ''}</Text>
               </Pressable>
