@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DOCTOR, openEncounters, openSignIn, PASSWORD } from './app';
+import { DOCTOR, openArea, openEncounters, openSignIn, PASSWORD } from './app';
 import { expect, test } from './fixtures';
 
 const focusedTestId = (page: Page) =>
@@ -71,4 +71,17 @@ test('an overlay takes the focus, keeps Tab inside, closes on Escape and gives t
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('facilities-overlay')).toHaveCount(0);
   await expect.poll(() => focusedTestId(page)).toBe('clinic-facility');
+});
+
+test('Enter in a field saves the patient form', async ({ page, standIn }) => {
+  await openArea(page, 'patients');
+  await expect(page.getByTestId('patient-row-0')).toBeVisible();
+  await page.getByRole('button', { name: 'Add new patient' }).click();
+  await page.getByTestId('patientFirstName').fill('Ravi');
+  await page.getByTestId('patientLastName').fill('Kiran');
+  await page.getByTestId('patientAge').fill('30');
+  await page.getByTestId('patientPhone').fill('9845012345');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('patientProfile')).toHaveCount(0);
+  expect(await standIn.requests({ method: 'POST', path: '/clinic/api/clinics/1/patients' })).toHaveLength(1);
 });

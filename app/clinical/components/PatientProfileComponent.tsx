@@ -284,6 +284,10 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
     isVirtual: ctx.isVirtual,
     countryId: values.address?.countryId,
   });
+  // Enter in a field saves, as the form's one submit button does
+  const submitOnEnter = () => {
+    if (saveEnabled) void onSave();
+  };
   const editable = !isShowDetailOnly;
   const address = values.address ?? newPatientValues().address;
   const phoneChoices = (countryCodes ?? []).map((code) => {
@@ -321,6 +325,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                 onChoose={(value) => form.setValue('title', value)}
               />
               <InputAtom
+                onSubmitEditing={submitOnEnter}
                 testID="patientFirstName"
                 required
                 hasError={hasError('firstName')}
@@ -331,6 +336,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                 onChangeText={(t) => setField('firstName', t)}
               />
               <InputAtom
+                onSubmitEditing={submitOnEnter}
                 testID="patientLastName"
                 editable={editable}
                 placeholder={labels.last_name ?? ''}
@@ -340,6 +346,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
               />
               <View style={styles.row}>
                 <InputAtom
+                  onSubmitEditing={submitOnEnter}
                   testID="patientAge"
                   required
                   hasError={hasError('age')}
@@ -366,6 +373,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                 />
               </View>
               <InputAtom
+                onSubmitEditing={submitOnEnter}
                 testID="patientEmail"
                 required={ctx.isVirtual}
                 hasError={hasError('email')}
@@ -387,6 +395,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                     value={text(values.phone)}
                     onChooseCountry={(code) => pickCountryOfPhone('main', code)}
                     onChangeText={(t) => setPhone('main', t)}
+                    onSubmitEditing={submitOnEnter}
                   />
                   <PhoneRow
                     testID="patientAltPhone"
@@ -398,10 +407,12 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                     value={text(values.alterPhone)}
                     onChooseCountry={(code) => pickCountryOfPhone('alternate', code)}
                     onChangeText={(t) => setPhone('alternate', t)}
+                    onSubmitEditing={submitOnEnter}
                   />
                 </>
               ) : null}
               <InputAtom
+                onSubmitEditing={submitOnEnter}
                 testID="patientOccupation"
                 editable={editable}
                 placeholder={labels.occupation ?? ''}
@@ -417,6 +428,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                 onChoose={(value) => form.setValue('bloodGroup', value)}
               />
               <InputAtom
+                onSubmitEditing={submitOnEnter}
                 testID="patientPassport"
                 editable={editable}
                 placeholder={labels.passport_number ?? ''}
@@ -424,6 +436,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                 onChangeText={(t) => setField('passport', t)}
               />
               <InputAtom
+                onSubmitEditing={submitOnEnter}
                 testID="patientAddress1"
                 required={addressRules}
                 hasError={text(address.address1) === ''}
@@ -433,6 +446,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                 onChangeText={(t) => setAddress('address1', t)}
               />
               <InputAtom
+                onSubmitEditing={submitOnEnter}
                 testID="patientAddress2"
                 editable={editable}
                 placeholder={`${labels.address ?? ''} 2`}
@@ -440,6 +454,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                 onChangeText={(t) => setAddress('address2', t)}
               />
               <InputAtom
+                onSubmitEditing={submitOnEnter}
                 testID="patientZip"
                 required={addressRules}
                 hasError={!pinCodeLooksRight(address.zip, pinCodeLength)}
@@ -464,6 +479,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                 ) : null
               ) : (
                 <InputAtom
+                  onSubmitEditing={submitOnEnter}
                   testID="patientCountryFixed"
                   required={addressRules}
                   editable={false}
@@ -515,12 +531,12 @@ interface PhoneRowProps {
   value: string;
   onChooseCountry: (code: string) => void;
   onChangeText: (text: string) => void;
+  onSubmitEditing: () => void;
 }
 
 /** One phone line of the form: the country's dial code picker beside the number. */
 function PhoneRow(props: PhoneRowProps) {
-  const { testID, bar, flagged, editable, countryCode, choices, placeholder, value, onChooseCountry, onChangeText } =
-    props;
+  const { testID, bar, flagged, editable, countryCode, choices, placeholder, value, onChooseCountry } = props;
   return (
     <View style={[styles.phoneRow, flagged ? styles.errorBorder : null]} testID={`${testID}Row`}>
       {bar !== undefined ? <View testID={`${testID}-bar`} style={[styles.bar, { backgroundColor: bar }]} /> : null}
@@ -539,8 +555,10 @@ function PhoneRow(props: PhoneRowProps) {
         keyboardType="numeric"
         placeholder={placeholder}
         style={styles.phoneText}
+        accessibilityLabel={placeholder || undefined}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={props.onChangeText}
+        onSubmitEditing={props.onSubmitEditing}
       />
     </View>
   );

@@ -66,7 +66,7 @@ export function AppRootComponent() {
 
   return (
     <View style={styles.container} testID="app-root">
-      <PhoneColumn>
+      <PhoneColumn main>
         {statusBar.showAppStatusBar && <StatusBarAtom backgroundColor={statusBar.backgroundColor} />}
         <AppNavigationContainer />
         <BlockingLoader />

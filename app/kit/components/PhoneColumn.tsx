@@ -8,11 +8,22 @@ import { WEB_MAX_WIDTH } from '../styles/scale';
  * In a browser the app is drawn in a centred column as wide as the large phone its sizes are measured for, so a
  * desktop window shows it as on a phone rather than stretched; on phones it is a plain full-size box.
  */
-export function PhoneColumn({ children, background = 'white' }: { children: ReactNode; background?: string }) {
+export function PhoneColumn({
+  children,
+  background = 'white',
+  main = false,
+}: {
+  children: ReactNode;
+  background?: string;
+  /** The app's own column: the page's main landmark, which holds every screen. */
+  main?: boolean;
+}) {
   if (Platform.OS !== 'web') return <View style={styles.fill}>{children}</View>;
   return (
     <View style={[styles.page, background === 'transparent' ? styles.seeThrough : null]}>
-      <View style={[styles.column, { backgroundColor: background }]}>{children}</View>
+      <View role={main ? 'main' : undefined} style={[styles.column, { backgroundColor: background }]}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -126,6 +126,7 @@ export function EncounterHistoryFilterModal({ localeString, onAttachFilter, ref 
                 placeholder={label(placeholder)}
                 value={draft[field] ?? ''}
                 onChangeText={(text) => setDraft((d) => ({ ...d, [field]: text }))}
+                onSubmitEditing={search}
               />
             </View>
           ))}

@@ -133,6 +133,7 @@ export function PatientVitalsScreen({ navigation, route }: Props) {
           index={index}
           labels={labels}
           onReading={onReading}
+          onSubmit={() => void proceed()}
           onUnit={onUnit}
         />
       ))}

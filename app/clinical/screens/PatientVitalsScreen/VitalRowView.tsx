@@ -13,6 +13,8 @@ export interface VitalRowViewProps {
   index: number;
   labels: Readonly<Partial<Record<string, string>>>;
   onReading: (index: number, text: string) => void;
+  /** Enter in a reading: the screen's Proceed. */
+  onSubmit?: () => void;
   onUnit: (index: number, unitIndex: number) => void;
 }
 
@@ -69,7 +71,7 @@ function UnitPicker({ row, index, onUnit }: Pick<VitalRowViewProps, 'row' | 'ind
  * One vital sign: its name, a reading field and its unit. With a normal range for the current unit the reading
  * takes the full width, and the unit sits beside the range below it; without one the three share the row in thirds.
  */
-export function VitalRowView({ row, index, labels, onReading, onUnit }: VitalRowViewProps) {
+export function VitalRowView({ row, index, labels, onReading, onUnit, onSubmit }: VitalRowViewProps) {
   const range = unitRange(row.metaVitalUnit);
   // The field starts empty, also for a saved reading, which stands until something is typed.
   const reading = (
@@ -79,6 +81,7 @@ export function VitalRowView({ row, index, labels, onReading, onUnit }: VitalRow
       accessibilityLabel={row.metaVital?.name || labels.level || 'Reading'}
       returnKeyType="done"
       onChangeText={(text) => onReading(index, text)}
+      onSubmitEditing={onSubmit}
       containerStyle={styles.field}
     />
   );
