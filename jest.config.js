@@ -19,6 +19,8 @@ const appTransform = {
 };
 
 module.exports = {
+  // `JEST_MAX_WORKERS` caps the workers on a shared machine; by default Jest takes the cores it finds.
+  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   // Screen tests drive whole screens; on a cold cache (a fresh checkout) their first transforms are slow.
   testTimeout: 30_000,
   projects: [

@@ -1,3 +1,6 @@
 /** What the clinical area offers the other areas: the clinic API's patient record and the patient form. */
 export type { GenderCode, Patient, PatientFields, PersonTitle } from './records/patient';
 export { PatientProfileComponent, type PatientProfileComponentProps } from './components/PatientProfileComponent';
+export { uploadFile, UploadFailure } from './services/uploadFile';
+export { UPLOAD_USES, type PickedFile } from './rules/upload';
+export type { UploadResult } from './records/upload';

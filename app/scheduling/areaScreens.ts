@@ -4,3 +4,7 @@ export { UnavailibltyListScreen } from './screens/UnavailibltyListScreen/Unavail
 export { UnavailibltyProfileScreen } from './screens/UnavailibltyProfileScreen/UnavailibltyProfileScreen';
 export { AppointmentListScreen } from './screens/AppointmentListScreen/AppointmentListScreen';
 export { CreateAppointmentComponent } from './components/CreateAppointmentComponent';
+export { ConsultationCreationScreen } from './screens/consultations/ConsultationCreationScreen';
+export { ConsultationDetailsScreen } from './screens/consultations/ConsultationDetailsScreen';
+export { ConsultationListScreen } from './screens/consultations/ConsultationListScreen';
+export { ConsultationSuccessScreen } from './screens/consultations/ConsultationSuccessScreen';

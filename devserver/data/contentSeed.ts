@@ -384,6 +384,18 @@ export const EN_DICTIONARY: Record<string, string> = {
   edit_profile: 'Edit profile',
   logout: 'Sign out',
   speciality: 'Speciality',
+  // Consultation requests: the card, the filter, the details and the verification overlay.
+  a: 'A',
+  active: 'Active',
+  assign_to: 'Assigned to',
+  assingned_to_me: 'Assigned to me',
+  cancelled_upper: 'Cancelled',
+  go_to_consultations: 'Go to consultations',
+  phone_no: 'Phone no',
+  q: 'Q',
+  unverified: 'Unverified',
+  verified: 'Verified',
+  yes_i_confirm: 'Yes, I confirm',
 };
 
 /** Another language, so that a request for it answers something of its own. */

@@ -23,7 +23,7 @@ import { PatientDeleteModal, type PatientDeleteModalHandle } from '../components
 import { PatientProfileComponent } from '../components/PatientProfileComponent';
 import { ShareWithOthersComponent } from '../components/ShareWithOthersComponent';
 import { WhoHasAccessComponent } from '../components/WhoHasAccessComponent';
-import { useReturnIntoView } from '../components/useReturnIntoView';
+import { useReturnIntoView } from '../../core/navigation/useReturnIntoView';
 import type { Encounter } from '../records/encounter';
 import type { Patient } from '../records/patient';
 import { encounterDayLabel } from '../rules/historyDays';

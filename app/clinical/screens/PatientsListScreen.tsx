@@ -21,7 +21,7 @@ import { f, h, m } from '../../kit/styles/scale';
 import { PatientDeleteModal, type PatientDeleteModalHandle } from '../components/PatientDeleteModal';
 import { PatientProfileComponent } from '../components/PatientProfileComponent';
 import { usePagedList } from '../components/usePagedList';
-import { useReturnIntoView } from '../components/useReturnIntoView';
+import { useReturnIntoView } from '../../core/navigation/useReturnIntoView';
 import type { Patient } from '../records/patient';
 import { pageQuery } from '../rules/listPaging';
 import { patientNameLine } from '../rules/patientRows';

@@ -23,6 +23,8 @@ export interface ChoicePickerProps<T> {
   bar?: 'red' | 'green';
   style?: StyleProp<ViewStyle>;
   same?: (a: T, b: T) => boolean;
+  /** What the field is for, read by assistive technology with the current choice. */
+  label?: string;
 }
 
 /** A field that opens a list of choices; picking one closes the list. */
@@ -36,6 +38,7 @@ export function ChoicePicker<T>({
   bar,
   style,
   same = (a, b) => a === b,
+  label,
 }: ChoicePickerProps<T>) {
   const [open, setOpen] = useState(false);
   const current = choices.find((c) => selected !== null && selected !== undefined && same(c.value, selected));
@@ -45,6 +48,7 @@ export function ChoicePicker<T>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label ? `${label}: ${current ? current.label : placeholder}` : undefined}
         accessibilityState={{ disabled }}
         disabled={disabled}
         style={styles.touch}

@@ -36,6 +36,14 @@ export const GLYPHS = {
   laptop: { family: 'MaterialCommunityIcons', glyph: 'laptop', code: 0xf0322 },
   worker: { family: 'MaterialCommunityIcons', glyph: 'account-hard-hat', code: 0xf05b5 },
   'paralysis-disability': { family: 'MaterialCommunityIcons', glyph: 'wheelchair-accessibility', code: 0xf05a4 },
+  filter: { family: 'MaterialCommunityIcons', glyph: 'filter-variant', code: 0xf0236 },
+  'shield-check': { family: 'MaterialCommunityIcons', glyph: 'shield-check', code: 0xf0565 },
+  'arrow-right': { family: 'MaterialCommunityIcons', glyph: 'arrow-right', code: 0xf0054 },
+  'radio-on': { family: 'MaterialCommunityIcons', glyph: 'radiobox-marked', code: 0xf043e },
+  'radio-off': { family: 'MaterialCommunityIcons', glyph: 'radiobox-blank', code: 0xf043d },
+  'chevron-circle-up': { family: 'MaterialCommunityIcons', glyph: 'chevron-up-circle-outline', code: 0xf0b2d },
+  'chevron-circle-down': { family: 'MaterialCommunityIcons', glyph: 'chevron-down-circle-outline', code: 0xf0b27 },
+  'hand-pointer': { family: 'MaterialCommunityIcons', glyph: 'hand-pointing-right', code: 0xf02c7 },
 } as const satisfies Record<string, GlyphRef>;
 
 export type GlyphName = keyof typeof GLYPHS;

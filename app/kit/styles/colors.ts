@@ -15,6 +15,11 @@ export const colors = Object.freeze({
     greyedText: '#7c7c7c',
     trash: '#ff706a',
   }),
+  /** Status dots: an open request, and any other status. */
+  statusActive: '#3d8d08',
+  statusOther: '#f6691e',
+  /** Assignee pills and neutral buttons. */
+  neutral: '#8a8a8a',
   text: Object.freeze({
     primary: '#010b28',
     /** Dark text of list rows. */

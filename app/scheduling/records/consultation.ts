@@ -193,8 +193,11 @@ function readStaff(raw: unknown): ConsultationStaff | null {
 
 /** A request as read; anything that is not an object reads as null. */
 export function readConsultation(raw: unknown): Consultation | null {
-  if (!isRecord(raw)) return null;
-  const record: RawRecord = raw;
+  return isRecord(raw) ? readConsultationRecord(raw) : null;
+}
+
+/** A request read from an object the server answered. */
+export function readConsultationRecord(record: RawRecord): Consultation {
   return {
     ...record,
     id: readNumber(record.id),

@@ -25,6 +25,6 @@ export const VERIFICATION_CHOICES: readonly FilterChoice<boolean | null>[] = [
 ];
 
 /** The picker's choices with their texts from the dictionary. */
-export function labelledChoices<T>(choices: readonly FilterChoice<T>[], labels: LocaleDictionary) {
+export function labelledChoices<T>(choices: readonly FilterChoice<T>[], labels: Readonly<Partial<LocaleDictionary>>) {
   return choices.map((c) => ({ label: labels[c.labelKey] ?? c.labelKey, value: c.value }));
 }

@@ -20,7 +20,7 @@ import { PatientProfileComponent } from '../../components/PatientProfileComponen
 import { ShareWithOthersComponent } from '../../components/ShareWithOthersComponent';
 import { WhoHasAccessComponent } from '../../components/WhoHasAccessComponent';
 import { usePagedList } from '../../components/usePagedList';
-import { useReturnIntoView } from '../../components/useReturnIntoView';
+import { useReturnIntoView } from '../../../core/navigation/useReturnIntoView';
 import type { Encounter, EncounterHistoryDay } from '../../records/encounter';
 import { historySections, landHistoryPage } from '../../rules/historyDays';
 import {

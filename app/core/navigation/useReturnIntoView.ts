@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import type { AppNavigation } from '../../core/navigation/AppNavigation';
+import type { AppNavigation } from './AppNavigation';
 
 /**
  * Runs `onReturn` each time the screen comes back into view after it was left
  * for another screen (not on the first display, which the screen loads itself).
  */
-export function useReturnIntoView(navigation: AppNavigation, onReturn: () => void) {
+export function useReturnIntoView(navigation: Pick<AppNavigation, 'addListener'>, onReturn: () => void) {
   const returned = useEffectEvent(onReturn);
   useEffect(() => {
     let left = false;
