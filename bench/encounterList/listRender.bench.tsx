@@ -1,10 +1,10 @@
 /**
  * The encounter list with a busy day (500 appointments of mixed states):
- * the time React spends on the list's first full render beside the render of
- * the same number of plain rows of text in the same run, and one poll tick
- * whose answer has not changed (requests sent, cards drawn again). Figures are
- * written to the file named by BENCH_OUT for bench/run.mjs to print; nothing
- * here fails on a figure.
+ * the time React spends on the list's first render beside the render of as
+ * many plain rows of text as the list drew cards, in the same run (like for
+ * like), and one poll tick whose answer has not changed (requests sent, cards
+ * drawn again). Figures are written to the file named by BENCH_OUT for
+ * bench/run.mjs to print; nothing here fails on a figure.
  */
 import { act, render } from '@testing-library/react-native';
 import fs from 'node:fs';
@@ -121,25 +121,19 @@ it('draws the busy day, then polls it unchanged', async () => {
   }
 
   const rowTimes: number[] = [];
-  const sameRowTimes: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    for (const [count, times] of [
-      [drawnCards, sameRowTimes],
-      [BENCH_APPOINTMENTS, rowTimes],
-    ] as const) {
-      let unmount = () => undefined as void;
-      times.push(
-        await profiled('rows', async (onRender) => {
-          ({ unmount } = render(
-            <Profiler id="rows" onRender={onRender}>
-              <PlainRows count={count} />
-            </Profiler>,
-          ));
-          await settle(2);
-        }),
-      );
-      unmount();
-    }
+    let unmount = () => undefined as void;
+    rowTimes.push(
+      await profiled('rows', async (onRender) => {
+        ({ unmount } = render(
+          <Profiler id="rows" onRender={onRender}>
+            <PlainRows count={drawnCards} />
+          </Profiler>,
+        ));
+        await settle(2);
+      }),
+    );
+    unmount();
   }
   http.restore();
   jest.useRealTimers();
@@ -148,7 +142,6 @@ it('draws the busy day, then polls it unchanged', async () => {
   figures.cardsDrawn = drawnCards;
   figures.listFirstRenderMs = Number(median(listTimes).toFixed(1));
   figures.plainRowsMs = Number(median(rowTimes).toFixed(1));
-  figures.plainRowsOfCardsDrawnMs = Number(median(sameRowTimes).toFixed(1));
   figures.ratio = Number((median(listTimes) / median(rowTimes)).toFixed(2));
   expect(drawnCards).toBeGreaterThan(0);
 }, 120_000);
