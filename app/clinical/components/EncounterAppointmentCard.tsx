@@ -34,9 +34,11 @@ import {
   type CarouselState,
   type CardThumbnail,
 } from '../rules/encounterCard';
+import { appointmentKey } from '../rules/appointmentLists';
 import { APPOINTMENT_TYPE, type Id } from '../rules/recordValues';
 import { sameRecord } from '../rules/sameRecord';
 import { encounterWithoutBackPage } from '../rules/tabActions';
+import { useRemembered } from './cardMemory';
 import { EncounterCarousel } from './EncounterCarousel';
 
 type AppointmentAction = (appointment: Appointment) => void;
@@ -85,8 +87,10 @@ function useRedrawAtStart(appointment: Appointment): void {
 }
 
 /** The patient's earlier encounters, loaded page by page as the doctor reaches the last loaded one. */
-function useCarousel(details: Appointment, params: EncounterAppointmentCardProps['params']) {
-  const [carousel, setCarousel] = useState<CarouselState<Encounter>>(initialCarousel);
+function useCarousel(details: Appointment, count: number, params: EncounterAppointmentCardProps['params']) {
+  // Kept by the list while the card is off the screen: a card made again comes back with its carousel.
+  const remembered = useRemembered(appointmentKey(details, count), initialCarousel<Encounter>);
+  const { state: carousel, update: setCarousel, firstMade } = remembered;
   const patientId = details.patient?.id;
   const { clinicId, doctorId } = params;
 
@@ -98,14 +102,20 @@ function useCarousel(details: Appointment, params: EncounterAppointmentCardProps
         path: { clinicId, doctorId, patientId },
         query: carouselQuery(pageNumber),
       })
+        // The answer lands in the list's memory, also when the card is off the screen by then.
         .then((answer) => setCarousel((state) => appendCarouselPage(state, answer)))
         .catch(quietly('SIDE_DETAIL'));
     },
-    [clinicId, doctorId, patientId],
+    [clinicId, doctorId, patientId, setCarousel],
   );
 
-  // A card belongs to one appointment for its whole life: page 0 is asked once, when it is made.
-  useEffect(() => loadPage(0), [loadPage]);
+  // A card belongs to one appointment for its whole life: page 0 is asked once, when it is first made.
+  const firstLoad = useRef(firstMade);
+  useEffect(() => {
+    if (!firstLoad.current) return;
+    firstLoad.current = false;
+    loadPage(0);
+  }, [loadPage]);
 
   // The state the next move starts from, also between a move and the redraw it causes.
   const current = useRef(carousel);
@@ -114,10 +124,10 @@ function useCarousel(details: Appointment, params: EncounterAppointmentCardProps
     (step: (state: CarouselState<Encounter>) => CarouselMove<Encounter>) => {
       const next = step(current.current);
       current.current = next.state;
-      setCarousel(next.state);
+      setCarousel(() => next.state);
       if (next.requestPage !== null) loadPage(next.requestPage);
     },
-    [loadPage],
+    [loadPage, setCarousel],
   );
 
   return {
@@ -205,7 +215,7 @@ function Card(props: EncounterAppointmentCardProps) {
   const labels = useLocaleString();
   const dispatch = useAppDispatch();
   useRedrawAtStart(details);
-  const { carousel, toggle, previous, next, showPage } = useCarousel(details, params);
+  const { carousel, toggle, previous, next, showPage } = useCarousel(details, count, params);
   const [viewer, setViewer] = useState<{ uri: string; title: string } | null>(null);
 
   const card = encounterCardState(details, {

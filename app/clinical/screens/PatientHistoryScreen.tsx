@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { useApiMutation, useApiQuery, useBlockingLoader, useOnFailure } from '../../core/query';
@@ -29,6 +29,7 @@ import type { Patient } from '../records/patient';
 import { encounterDayLabel } from '../rules/historyDays';
 import { attachmentLine, documentsOf, isStructured, numberedLines } from '../rules/historyCard';
 import { patientContactLines, patientNameLine, patientPageOffersDelete } from '../rules/patientRows';
+import { LIST_WINDOW } from '../../kit/components/listWindow';
 
 export const PATIENT_DELETE_FAILED = 'ERROR In Patient Delete';
 /** Shown in place of the encounters when they could not be loaded. */
@@ -111,79 +112,88 @@ export function PatientHistoryScreen({ navigation }: AppScreenProps) {
         onHandleBackPress={() => navigation.goBack()}
         centerComponent={<Text style={styles.headerTitle}>{labels.patient_details ?? ''}</Text>}
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <View style={styles.cardTop}>
-            <Text testID="patient-history-name" style={styles.cardName}>
-              {patient ? patientNameLine(patient) : ''}
-            </Text>
-            <View style={styles.cardIcons}>
-              <Pressable
-                testID="patient-history-edit"
-                accessibilityRole="button"
-                accessibilityLabel="Edit"
-                onPress={() => open('form')}
-              >
-                <EditSvg width={h(18)} height={h(18)} color="white" />
-              </Pressable>
-              {patient && patientPageOffersDelete(encounters) ? (
-                <Pressable
-                  testID="patient-history-delete"
-                  accessibilityRole="button"
-                  accessibilityLabel="Delete"
-                  style={styles.cardIcon}
-                  onPress={() => {
-                    deleteModal.current?.setPatient(patient);
-                    deleteModal.current?.toggle(true);
-                  }}
-                >
-                  <DeleteSvg width={h(18)} height={h(18)} color="white" />
-                </Pressable>
-              ) : null}
+      <FlatList
+        testID="patient-history-list"
+        contentContainerStyle={styles.content}
+        data={encounters ?? []}
+        keyExtractor={(encounter, index) => `${encounter.id ?? 'e'}-${index}`}
+        {...LIST_WINDOW}
+        ListHeaderComponent={
+          <>
+            <View style={styles.card}>
+              <View style={styles.cardTop}>
+                <Text testID="patient-history-name" style={styles.cardName}>
+                  {patient ? patientNameLine(patient) : ''}
+                </Text>
+                <View style={styles.cardIcons}>
+                  <Pressable
+                    testID="patient-history-edit"
+                    accessibilityRole="button"
+                    accessibilityLabel="Edit"
+                    onPress={() => open('form')}
+                  >
+                    <EditSvg width={h(18)} height={h(18)} color="white" />
+                  </Pressable>
+                  {patient && patientPageOffersDelete(encounters) ? (
+                    <Pressable
+                      testID="patient-history-delete"
+                      accessibilityRole="button"
+                      accessibilityLabel="Delete"
+                      style={styles.cardIcon}
+                      onPress={() => {
+                        deleteModal.current?.setPatient(patient);
+                        deleteModal.current?.toggle(true);
+                      }}
+                    >
+                      <DeleteSvg width={h(18)} height={h(18)} color="white" />
+                    </Pressable>
+                  ) : null}
+                </View>
+              </View>
+              <View style={styles.columns}>
+                <Field label={labels.age} value={patient?.age} />
+                <Field label={labels.uhid} value={patient?.uhid} />
+                <Field label={labels.gender} value={patient?.gender} />
+                <Field label={labels.phone} value={patient?.phone} />
+              </View>
+              <Text style={styles.contact}>{contact.email}</Text>
+              <Text style={styles.contact}>{contact.address}</Text>
             </View>
-          </View>
-          <View style={styles.columns}>
-            <Field label={labels.age} value={patient?.age} />
-            <Field label={labels.uhid} value={patient?.uhid} />
-            <Field label={labels.gender} value={patient?.gender} />
-            <Field label={labels.phone} value={patient?.phone} />
-          </View>
-          <Text style={styles.contact}>{contact.email}</Text>
-          <Text style={styles.contact}>{contact.address}</Text>
-        </View>
 
-        <DividerAtom title={labels.history ?? ''} dividerText={styles.dividerTitle} />
-
-        {encounters && encounters.length > 0
-          ? encounters.map((encounter, index) => (
-              <PatientEncounterCard
-                key={`${encounter.id ?? 'e'}-${index}`}
-                index={index}
-                encounter={encounter}
-                labels={labels}
-                onAccess={() => open('access', encounter)}
-                onShare={() => open('share', encounter)}
-                onView={() => {
-                  if (encounter.id !== null && encounter.id !== undefined)
-                    navigation.navigate(RouteConstants.PATIENT_HISTORY_DETAILS_SCREEN, { encounterId: encounter.id });
-                }}
-              />
-            ))
-          : null}
-        {encounterLoad.isError ? (
-          <FailedLoadView
-            message={PATIENT_ENCOUNTERS_FAILED}
-            onRetry={() => void encounterLoad.refetch()}
-            testID="patient-history-load-failed"
+            <DividerAtom title={labels.history ?? ''} dividerText={styles.dividerTitle} />
+          </>
+        }
+        renderItem={({ item: encounter, index }) => (
+          <PatientEncounterCard
+            index={index}
+            encounter={encounter}
+            labels={labels}
+            onAccess={() => open('access', encounter)}
+            onShare={() => open('share', encounter)}
+            onView={() => {
+              if (encounter.id !== null && encounter.id !== undefined)
+                navigation.navigate(RouteConstants.PATIENT_HISTORY_DETAILS_SCREEN, { encounterId: encounter.id });
+            }}
           />
-        ) : null}
-        {encounters && encounters.length === 0 ? (
-          <View testID="patient-history-empty" style={styles.empty}>
-            <Image source={PatientImages.unAvailibility} style={styles.emptyPicture} resizeMode="contain" />
-            <Text style={styles.emptyText}>{labels.no_previous_histry_found ?? ''}</Text>
-          </View>
-        ) : null}
-      </ScrollView>
+        )}
+        ListEmptyComponent={
+          encounters ? (
+            <View testID="patient-history-empty" style={styles.empty}>
+              <Image source={PatientImages.unAvailibility} style={styles.emptyPicture} resizeMode="contain" />
+              <Text style={styles.emptyText}>{labels.no_previous_histry_found ?? ''}</Text>
+            </View>
+          ) : null
+        }
+        ListFooterComponent={
+          encounterLoad.isError ? (
+            <FailedLoadView
+              message={PATIENT_ENCOUNTERS_FAILED}
+              onRetry={() => void encounterLoad.refetch()}
+              testID="patient-history-load-failed"
+            />
+          ) : null
+        }
+      />
 
       {overlay === 'form' ? (
         <PatientProfileComponent isVisible mode="EDIT" apiCall patientId={patientId ?? null} onHandleClose={close} />

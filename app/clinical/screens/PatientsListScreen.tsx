@@ -25,6 +25,7 @@ import { useReturnIntoView } from '../../core/navigation/useReturnIntoView';
 import type { Patient } from '../records/patient';
 import { pageQuery } from '../rules/listPaging';
 import { patientNameLine } from '../rules/patientRows';
+import { LIST_WINDOW } from '../../kit/components/listWindow';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -192,6 +193,7 @@ export function PatientsListScreen({ navigation }: AppScreenProps) {
         renderItem={renderRow}
         onEndReached={loadMore}
         onEndReachedThreshold={0.8}
+        {...LIST_WINDOW}
         refreshControl={
           <RefreshControl
             testID="patients-refresh"

@@ -12,6 +12,7 @@ import { usePagedList } from '../../components/usePagedList';
 import { FailedLoadView } from '../../../kit/components/FailedLoadView';
 import { landPage, pageQuery, rowsOfDataPage } from '../../rules/listPaging';
 import { NoDocumentComponent } from './NoDocumentComponent';
+import { LIST_WINDOW } from '../../../kit/components/listWindow';
 
 export interface DocumentTabListProps<Row> {
   endpoint: AnyEndpoint;
@@ -72,6 +73,7 @@ export function DocumentTabList<Row>({ endpoint, renderRow, testID }: DocumentTa
         renderItem={({ item, index }) => renderRow(item, index)}
         onEndReached={loadMore}
         onEndReachedThreshold={0.8}
+        {...LIST_WINDOW}
         refreshControl={
           <RefreshControl
             testID={`${testID}-refresh`}

@@ -1,6 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CardColumn } from '../../components/CardColumn';
+import { LIST_WINDOW } from '../../../kit/components/listWindow';
+import { CardMemory, CardMemoryContext } from '../../components/cardMemory';
 import {
   EncounterAppointmentCard,
   type EncounterAppointmentCardProps,
@@ -14,21 +16,32 @@ export interface AppointmentCardListProps extends Omit<EncounterAppointmentCardP
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** One tab's appointment cards; each tab hands in what its cards do. */
+/**
+ * One tab's appointment cards; each tab hands in what its cards do. Only the cards near the screen are drawn;
+ * a card's carousel is kept in the list's memory while the card is off the screen, for as long as its
+ * appointment is in the list.
+ */
 export function AppointmentCardList({ testID, data, contentContainerStyle, ...card }: AppointmentCardListProps) {
+  const [memory] = useState(() => new CardMemory());
+  useEffect(() => {
+    memory.keepOnly(new Set(data.map((appointment, index) => appointmentKey(appointment, index))));
+  }, [memory, data]);
+
+  // The cards compare their inputs themselves: a new list answer redraws only the cards whose appointment changed.
+  const renderItem: ListRenderItem<Appointment> = ({ item, index }) => (
+    <EncounterAppointmentCard details={item} count={index} {...card} />
+  );
+
   return (
-    <CardColumn
-      testID={testID}
-      contentContainerStyle={contentContainerStyle}
-      data={data}
-      renderItem={(appointment, index) => (
-        <EncounterAppointmentCard
-          key={appointmentKey(appointment, index)}
-          details={appointment}
-          count={index}
-          {...card}
-        />
-      )}
-    />
+    <CardMemoryContext.Provider value={memory}>
+      <FlatList
+        testID={testID}
+        contentContainerStyle={contentContainerStyle}
+        data={data}
+        keyExtractor={appointmentKey}
+        renderItem={renderItem}
+        {...LIST_WINDOW}
+      />
+    </CardMemoryContext.Provider>
   );
 }

@@ -31,6 +31,7 @@ import {
 } from '../../rules/historyFilter';
 import { EncounterHistoryCard } from './EncounterHistoryCard';
 import { EncounterHistoryFilterModal, type EncounterHistoryFilterModalHandle } from './EncounterHistoryFilterModal';
+import { LIST_WINDOW } from '../../../kit/components/listWindow';
 
 export const HISTORY_LOAD_FAILED = "Some Error Occurred while fetching Encounter's History";
 /** Stays after the alert where the next page would be: no later page is asked until the user tries again. */
@@ -161,6 +162,7 @@ export function EncounterPatientHistoryScreen({ navigation }: AppScreenProps) {
         stickySectionHeadersEnabled={false}
         onEndReached={loadMore}
         onEndReachedThreshold={0.8}
+        {...LIST_WINDOW}
         refreshControl={
           <RefreshControl
             testID="history-refresh"
