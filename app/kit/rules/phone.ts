@@ -2,7 +2,8 @@
  * The app's phone rule: a number of at least 7 characters that the phone
  * number library accepts as a valid number of the given country.
  */
-import { isSupportedCountry, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
+// The smallest metadata set of the library: it knows every country of the dial-code table (a test checks that).
+import { isSupportedCountry, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/min';
 
 export const MIN_PHONE_LENGTH = 7;
 

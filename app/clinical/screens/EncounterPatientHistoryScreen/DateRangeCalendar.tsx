@@ -1,10 +1,20 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { CloseButton } from '../../../kit/components/CloseButton';
 import { h, m, v } from '../../../kit/styles/scale';
 import { openWithRange, pressDay, type DateRangeState, type MarkTheme } from '../../rules/dateRangeMarks';
+
+const loadCalendars = () => import('react-native-calendars');
+
+/** Fetches the month view's code (a file of its own in the browser); the filter asks for it when it opens. */
+export function preloadMonthCalendar(): void {
+  // A failed fetch shows up when the calendar is drawn: its suspense boundary then fails as any lazy view.
+  loadCalendars().catch(() => undefined);
+}
+
+const Calendar = lazy(() => loadCalendars().then((module) => ({ default: module.Calendar })));
 
 export interface DateRangeCalendarProps extends Omit<
   CalendarProps,
@@ -33,19 +43,23 @@ export function DateRangeCalendar({ initialRange, onSuccess, close, theme, ...ca
       <View style={styles.closeRow}>
         <CloseButton testID="date-range-calendar-close" onPress={close} size={h(14)} />
       </View>
-      <Calendar
-        testID="date-range-calendar-month"
-        {...calendarProps}
-        theme={theme}
-        current={range.fromDate ?? undefined}
-        markingType="period"
-        markedDates={range.markedDates}
-        onDayPress={onDayPress}
-      />
+      <Suspense fallback={<View testID="date-range-calendar-loading" style={styles.loading} />}>
+        <Calendar
+          testID="date-range-calendar-month"
+          {...calendarProps}
+          theme={theme}
+          current={range.fromDate ?? undefined}
+          markingType="period"
+          markedDates={range.markedDates}
+          onDayPress={onDayPress}
+        />
+      </Suspense>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // About the height of a month, so that the sheet keeps its size while the month view loads.
+  loading: { height: v(330) },
   closeRow: { alignItems: 'flex-end', paddingHorizontal: h(10), paddingVertical: v(8), borderRadius: m(4) },
 });

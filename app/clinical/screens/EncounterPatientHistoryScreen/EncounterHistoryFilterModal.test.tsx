@@ -21,10 +21,10 @@ function open(filter = emptyHistoryFilter()) {
 }
 
 describe('EncounterHistoryFilterModal', () => {
-  it('hands on a picked range and the typed fields on Search, then hides', () => {
+  it('hands on a picked range and the typed fields on Search, then hides', async () => {
     const { onAttachFilter } = open();
     fireEvent.press(screen.getByTestId('history-filter-date-range'));
-    fireEvent.press(screen.getByTestId(`date-range-calendar-month.day_${day(10)}`));
+    fireEvent.press(await screen.findByTestId(`date-range-calendar-month.day_${day(10)}`));
     fireEvent.press(screen.getByTestId(`date-range-calendar-month.day_${day(13)}`));
     expect(screen.getByText(`${day(10)} - ${day(13)}`)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('history-filter-patientName'), 'Vik');
@@ -48,11 +48,11 @@ describe('EncounterHistoryFilterModal', () => {
     expect(onAttachFilter).toHaveBeenCalledWith(emptyHistoryFilter());
   });
 
-  it('drops the edits when closed another way, and the calendar close returns to the form unchanged', () => {
+  it('drops the edits when closed another way, and the calendar close returns to the form unchanged', async () => {
     const { onAttachFilter, ref } = open();
     fireEvent.changeText(screen.getByTestId('history-filter-uhid'), 'UH1');
     fireEvent.press(screen.getByTestId('history-filter-date-range'));
-    fireEvent.press(screen.getByTestId(`date-range-calendar-month.day_${day(3)}`));
+    fireEvent.press(await screen.findByTestId(`date-range-calendar-month.day_${day(3)}`));
     fireEvent.press(screen.getByTestId('date-range-calendar-close'));
     expect(screen.getByText('Start Date - End Date')).toBeTruthy();
     fireEvent.press(screen.getByTestId('history-filter-backdrop'));

@@ -13,7 +13,7 @@ import {
   withDateRange,
   type EncounterHistoryFilter,
 } from '../../rules/historyFilter';
-import { DateRangeCalendar } from './DateRangeCalendar';
+import { DateRangeCalendar, preloadMonthCalendar } from './DateRangeCalendar';
 
 /** What the history screen drives the overlay with. */
 export interface EncounterHistoryFilterModalHandle {
@@ -51,6 +51,8 @@ export function EncounterHistoryFilterModal({ localeString, onAttachFilter, ref 
     ref,
     () => ({
       toggle: (show: boolean) => {
+        // The month view's code comes in while the doctor looks at the filter.
+        if (show) preloadMonthCalendar();
         setShown(show);
         setPicking(false);
       },
