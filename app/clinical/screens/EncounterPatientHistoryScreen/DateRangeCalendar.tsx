@@ -9,9 +9,12 @@ import { openWithRange, pressDay, type DateRangeState, type MarkTheme } from '..
 const loadCalendars = () => import('react-native-calendars');
 
 /** Fetches the month view's code (a file of its own in the browser); the filter asks for it when it opens. */
-export function preloadMonthCalendar(): void {
+export function preloadMonthCalendar(): Promise<void> {
   // A failed fetch shows up when the calendar is drawn: its suspense boundary then fails as any lazy view.
-  loadCalendars().catch(() => undefined);
+  return loadCalendars().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 const Calendar = lazy(() => loadCalendars().then((module) => ({ default: module.Calendar })));

@@ -4,6 +4,10 @@ import { createRef } from 'react';
 
 import { emptyHistoryFilter } from '../../rules/historyFilter';
 import { EncounterHistoryFilterModal, type EncounterHistoryFilterModalHandle } from './EncounterHistoryFilterModal';
+import { preloadMonthCalendar } from './DateRangeCalendar';
+
+// The month view's code is in before the tests: it loads in a file of its own when the filter opens.
+beforeAll(() => preloadMonthCalendar());
 
 const labels = { filter_encounter: 'Filter Encounter', search: 'Search', patient_name: 'Patient name' };
 // The calendar opens at the current month when no range is set.

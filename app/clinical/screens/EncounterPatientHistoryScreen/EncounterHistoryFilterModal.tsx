@@ -52,7 +52,7 @@ export function EncounterHistoryFilterModal({ localeString, onAttachFilter, ref 
     () => ({
       toggle: (show: boolean) => {
         // The month view's code comes in while the doctor looks at the filter.
-        if (show) preloadMonthCalendar();
+        if (show) void preloadMonthCalendar();
         setShown(show);
         setPicking(false);
       },

@@ -8,6 +8,10 @@ import { fakeAlerts } from '../../../platform/alert/fake';
 import { ShareWithOthersComponent } from '../../components/ShareWithOthersComponent';
 import { HISTORY_LOAD_FAILED } from './EncounterPatientHistoryScreen';
 import { at } from '../../../core/testing/at';
+import { preloadMonthCalendar } from './DateRangeCalendar';
+
+// The month view's code is in before the tests: it loads in a file of its own when the filter opens.
+beforeAll(() => preloadMonthCalendar());
 
 const labels = { encounter_history: 'Encounter History', sorry_no_record_found: 'No record', search: 'Search' };
 const encounter = (id: number, firstName = `P${id}`) => ({
