@@ -152,6 +152,24 @@ describe('the booking overlay', () => {
     expect(onHandleClose).not.toHaveBeenCalled();
   });
 
+  it('creates a patient through the patient form and books the walk-in for the new patient', async () => {
+    const { onHandleClose } = await open({ walkinPatient: true, noOfTabs: 2 });
+    fireEvent.press(screen.getByRole('tab', { name: 'In clinic' }));
+    fireEvent(screen.getByTestId('offline-add-patient'), 'pressIn');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('patientFirstName'), 'Ravi');
+    fireEvent.changeText(screen.getByTestId('patientAge'), '30');
+    fireEvent.changeText(screen.getByTestId('patientPhone'), '9845012345');
+    fireEvent(screen.getByTestId('patientProfileButtons-right'), 'pressIn');
+    await settle();
+    const [create, walkIn] = posts();
+    expect(create?.url).toMatch(/\/api\/clinics\/1\/patients$/);
+    expect(JSON.parse(create?.data ?? '{}')).toMatchObject({ firstName: 'Ravi', age: 30, phone: '9845012345' });
+    expect(await screen.findByText('Patient Created Successfull')).toBeTruthy();
+    expect(walkIn?.url).toMatch(/\/doctors\/12\/patients\/150\/appointments$/);
+    expect(onHandleClose).toHaveBeenCalledTimes(1);
+  });
+
   it('closes through the back arrow of the overlay', async () => {
     const { onHandleClose } = await open({ walkinPatient: true, noOfTabs: 2 });
     fireEvent.press(screen.getByTestId('headerBack'));
@@ -182,8 +200,27 @@ describe('the consultation booking', () => {
     // the search starts with the consultation's e-mail
     expect(screen.getByTestId('offline-patient-search')).toHaveTextContent('v@x.test');
 
+    // the picked facility's list: the first 100 by id, newest first, narrowed by the typed text
+    fireEvent.press(screen.getByTestId('picker-facility'));
+    await settle();
+    await waitFor(() => expect(screen.getByText('Riverside East')).toBeTruthy());
+    expect(http.sent.find((r) => /\/clinics\/1\/facilities$/.test(r.url))?.params).toEqual({
+      pageNumber: '',
+      pageSize: 100,
+      sort: 'DESC',
+      sortOn: 'id',
+      search: '',
+    });
+    fireEvent.press(screen.getByText('Riverside East'));
+    await settle();
+    expect(screen.getByTestId('picker-facility')).toHaveTextContent(/Riverside East/);
+
+    // the slot editor shows the picked facility's slots
     fireEvent.press(screen.getByRole('button', { name: 'Select time' }));
     await settle();
+    expect(http.sent.filter((r) => r.url.endsWith('/slot-appointments')).at(-1)?.url).toMatch(
+      /\/facilities\/2\/doctors\/12\/slot-appointments$/,
+    );
     expect(screen.getByTestId('slot-10:00').props.accessibilityState).toMatchObject({ selected: false });
     fireEvent.press(screen.getByTestId('slot-10:30'));
     await settle();
@@ -191,12 +228,6 @@ describe('the consultation booking', () => {
     await pickPatient();
     expect(posts()).toEqual([]);
     expect(screen.getByTestId('offline-chosen-patient')).toHaveTextContent('Mr Vikram Singh');
-
-    fireEvent.press(screen.getByTestId('picker-facility'));
-    await settle();
-    await waitFor(() => expect(screen.getByText('Riverside East')).toBeTruthy());
-    fireEvent.press(screen.getByText('Riverside East'));
-    await settle();
 
     fireEvent.press(create());
     await settle();

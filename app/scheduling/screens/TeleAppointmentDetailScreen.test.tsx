@@ -5,7 +5,15 @@ import { recordingNavigation, renderWithEverything, settle, testRoute } from '..
 import { stubHttp } from '../../core/testing/httpStub';
 import { TeleAppointmentDetailScreen } from './TeleAppointmentDetailScreen';
 
-const labels = { appointment: 'Appointment', dr: 'Dr.' };
+const labels = {
+  appointment: 'Appointment',
+  dr: 'Dr.',
+  patient_details: 'Patient details',
+  appointment_details: 'Appointment details',
+  doctor_details: 'Doctor details',
+  name: 'Name',
+  email: 'Email',
+};
 
 async function open(appointment: unknown) {
   const nav = recordingNavigation({ appointment });
@@ -36,8 +44,11 @@ it('shows a full appointment read-only, sends nothing, and goes back', async () 
   });
   expect(screen.getByText('Appointment')).toBeTruthy();
   for (const text of [
+    'Patient details',
+    'Appointment details',
+    'Doctor details',
     'Asha Rao',
-    '34 / F',
+    '34/F',
     '9876543210',
     'asha@x.test',
     'UH-1001',
@@ -59,12 +70,12 @@ it.each([
 ])('shows %s without crashing', async (_name, appointment) => {
   await open(appointment);
   expect(screen.getByText('Appointment')).toBeTruthy();
-  expect(screen.queryByTestId('teleAppointmentAgeGender')).toBeNull();
-  expect(screen.queryByTestId('teleAppointmentPatientEmail')).toBeNull();
-  expect(screen.queryByTestId('teleAppointmentDoctorName')).toBeNull();
-  expect(screen.queryByTestId('teleAppointmentDoctorEmail')).toBeNull();
+  expect(screen.queryByTestId('teleAppointment-ageGender')).toBeNull();
+  expect(screen.queryByTestId('teleAppointment-patientEmail')).toBeNull();
+  expect(screen.queryByTestId('teleAppointment-doctorEmail')).toBeNull();
+  expect(screen.getByTestId('teleAppointment-doctorName-value')).toHaveTextContent('Dr.');
   if (appointment) {
-    expect(screen.getByTestId('teleAppointmentPatientName')).toHaveTextContent('Asha');
-    expect(screen.getByTestId('teleAppointmentWhen')).toHaveTextContent('2027-01-05');
+    expect(screen.getByTestId('teleAppointment-patientName-value')).toHaveTextContent('Asha');
+    expect(screen.getByTestId('teleAppointment-when-value')).toHaveTextContent('2027-01-05');
   }
 });

@@ -53,6 +53,9 @@ export function scheduleResponder(world: ScheduleWorld) {
     if ((m = /^\/api\/clinics\/\d+\/facilities\/(\d+)$/.exec(path)))
       return { data: world.facilities.find((f) => String(f.id) === m?.[1]) ?? null };
     if (/^\/api\/clinics\/\d+\/facilities$/.test(path)) return { data: world.facilities };
+    if (path === '/api/countries')
+      return { data: [{ id: 1, name: 'India', countryCode: 'IN', countryISD: '91', countryIATACode: 'IN' }] };
+    if (/^\/api\/country\/\d+\/cities$/.test(path)) return { data: [] };
     if (/^\/api\/clinics\/\d+\/patients$/.test(path) && req.method === 'GET') return { data: world.patients };
     if (/^\/api\/clinics\/\d+\/patients$/.test(path) && req.method === 'POST')
       return { data: { ...(json(req.data) as object), id: 150 } };

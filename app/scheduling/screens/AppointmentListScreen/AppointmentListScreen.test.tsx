@@ -9,6 +9,7 @@ import {
   testRoute,
 } from '../../../core/testing/renderWithEverything';
 import { fakeStore } from '../../../platform/keyValueStore/fake';
+import { recordedCalls } from '../../../platform/nativeModules/fake';
 import { todayText, nextDay } from '../../rules/slotSchedule';
 import { scheduleResponder, scheduleWorld, type ScheduleWorld } from '../../testing/scheduleStub';
 import { AppointmentListScreen } from './AppointmentListScreen';
@@ -196,6 +197,28 @@ describe('the slot schedule', () => {
     const sent = http.sent.filter((r) => r.method === 'DELETE');
     expect(sent.map((r) => r.url)).toEqual([expect.stringMatching(/\/facilities\/1\/doctors\/12\/appointments\/7$/)]);
     expect(await screen.findByText('Book appointment')).toBeTruthy();
+  });
+
+  it('opens a video appointment in the booking overlay, never the slot editor, and joins its call', async () => {
+    const video = booked(8, '11:00', {
+      appointmentType: 'VIRTUAL',
+      meetingCode: 'MEET-8',
+      participants: [{ participantId: 12, participantCode: 'D12', type: { participantType: 'DOCTOR' } }],
+    });
+    const world = scheduleWorld(today, { cells: { '11:00': video } });
+    const { view } = await open(world);
+    // outside a virtual clinic the tag shows but does nothing
+    expect(screen.getByTestId('slot-tag-11:00').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Join call' }));
+    expect(recordedCalls().some((c) => c.payload?.includes('MEET-8'))).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Mr Vikram Singh' }));
+    await settle();
+    expect(screen.queryByTestId('slot-editor')).toBeNull();
+    expect(view.store.getState().appointmentPropsReducer).toEqual({
+      appointment: { ...video, creationDate: today },
+      editAppointment: true,
+    });
+    expect(screen.getByText('Video booking is not available yet.')).toBeTruthy();
   });
 
   it('lets an administrator choose another doctor and shows his day', async () => {
