@@ -120,6 +120,40 @@ describe('the slot schedule', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
+  it("never shows an earlier day's late answer as the chosen day", async () => {
+    const world = scheduleWorld(today, { cells: { '10:00': null } });
+    const serve = scheduleResponder(world);
+    let releaseToday: (() => void) | null = null;
+    let held = true;
+    fakeStore.entries.set('facility_id', '1');
+    fakeStore.entries.set('DEFAULT_DOCTOR', '12');
+    fakeStore.entries.delete('CURRENT_APPOINTMENT_DATE');
+    http = stubHttp((req) =>
+      held && req.url.endsWith('/slot-appointments') && req.params?.startDate === today
+        ? new Promise((resolve) => {
+            held = false;
+            releaseToday = () => resolve(serve(req));
+          })
+        : serve(req),
+    );
+    const nav = recordingNavigation();
+    renderWithEverything(
+      <AppointmentListScreen
+        navigation={nav.navigation}
+        route={testRoute(RouteConstants.APPOINTMENT_LIST_SCREEN, undefined)}
+      />,
+      { labels },
+    );
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
+    await settle();
+    expect(await screen.findByText('Doctor not available')).toBeTruthy();
+    releaseToday!();
+    await settle();
+    expect(screen.getByTestId('appointment-list-date')).toHaveTextContent(tomorrow);
+    expect(screen.queryByText('10:00 AM')).toBeNull();
+  });
+
   it('a malformed slot answer is a failed load, not a crash', async () => {
     const world = scheduleWorld(today);
     world.script.push({ match: /slot-appointments$/, answer: { data: 'oops' } });
