@@ -1,13 +1,19 @@
 import { expectAccessible } from './a11y';
 import { openSignIn, pressAlertButton, signIn } from './app';
+import { backButton, faultTests, type FaultCell } from './faultTable';
 import { expect, test, type StandIn } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const LIST = '/clinic/api/clinics/2/request/consultations';
 
-async function openConsultations(page: Page) {
+async function openHome(page: Page) {
   await openSignIn(page);
   await signIn(page, 'vadmin@virtual.test');
+  await expect(page.getByTestId('clinic-card-consultations')).toBeVisible();
+}
+
+async function openConsultations(page: Page) {
+  await openHome(page);
   await page.getByTestId('clinic-card-consultations').click();
   await expect(page.getByTestId('consultation-list-screen')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Open / }).first()).toBeVisible();
@@ -136,3 +142,85 @@ test('an edited request without answers is updated from Continue; booking a canc
   // The booking overlay opens over the list with its header.
   await expect(page.getByTestId('create-appointment')).toBeVisible();
 });
+
+/** Fills a new request and walks the questionnaire to its last page. */
+async function fillNewRequest(page: Page) {
+  await openConsultations(page);
+  await page.getByRole('button', { name: /New consultation|create/i }).click();
+  await page.getByLabel(/First name/i).fill('Fault');
+  await page
+    .getByLabel(/E-?mail/i)
+    .first()
+    .fill('fault@patients.test');
+  await page.getByTestId('consultation-country').click();
+  await page.getByTestId('consultation-country-choice-1').click();
+  await page.getByLabel(/Phone number/i).fill('9876543210');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: /Continue/i }).click();
+  const sheet = page.getByTestId('consultation-questionnaire');
+  await sheet.getByRole('textbox').fill('Fault answer');
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  await sheet.getByRole('radio', { name: 'No' }).click();
+  for (let i = 0; i < 3; i += 1) await sheet.getByRole('button', { name: 'Next' }).click();
+}
+
+const backHome = async ({ page }: { page: Page }) => {
+  await backButton(page).click();
+  await expect(page.getByTestId('clinic-card-consultations')).toBeVisible();
+};
+
+faultTests([
+  {
+    screen: 'consultation list',
+    kind: 'load',
+    request: { method: 'GET', path: LIST },
+    faults: ['500', '401', 'wrong shape', 'network'],
+    arrive: ({ page }) => openHome(page),
+    send: ({ page }) => page.getByTestId('clinic-card-consultations').click(),
+    back: backHome,
+  },
+  {
+    screen: 'consultation list',
+    kind: 'write',
+    request: { method: 'PUT', path: '/clinic/api/request/consultations/:id/verifiedOrUnverified' },
+    faults: ['500'],
+    arrive: ({ page }) => openConsultations(page),
+    send: async ({ page }) => {
+      await page.getByRole('button', { name: /^Verify Anya/ }).click();
+      await page
+        .getByTestId('consultation-verification')
+        .getByRole('button', { name: /confirm/i })
+        .click();
+    },
+    dismiss: ({ page }) => page.getByTestId('consultation-verification').getByRole('button', { name: 'Close' }).click(),
+    back: backHome,
+  },
+  {
+    screen: 'consultation details',
+    kind: 'load',
+    request: { method: 'GET', path: '/clinic/api/request/consultations/:id' },
+    faults: ['500', 'wrong shape'],
+    wrongShape: [],
+    arrive: ({ page }) => openConsultations(page),
+    send: ({ page }) => page.getByRole('button', { name: /^Open Anya/ }).click(),
+    back: async ({ page }) => {
+      await backButton(page).click();
+      await expect(page.getByTestId('consultation-list-screen')).toBeVisible();
+    },
+  },
+  {
+    screen: 'consultation questionnaire',
+    kind: 'write',
+    request: { method: 'POST', path: '/clinic/api/admin/request/consultations' },
+    faults: ['500', '401'],
+    arrive: ({ page }) => fillNewRequest(page),
+    send: ({ page }) => page.getByTestId('consultation-questionnaire').getByRole('button', { name: 'Submit' }).click(),
+    kept: ({ page }) => expect(page.getByTestId('consultation-questionnaire')).toContainText('5.   Symptoms'),
+    back: async ({ page }) => {
+      await backButton(page).click();
+      await expect(page.getByLabel(/First name/i)).toHaveValue('Fault');
+      await backButton(page).click();
+      await expect(page.getByTestId('consultation-list-screen')).toBeVisible();
+    },
+  },
+] satisfies FaultCell[]);

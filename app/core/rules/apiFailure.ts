@@ -40,3 +40,8 @@ export function errorToastMessages(error: unknown): string[] {
   const facts = readFailure(error);
   return facts.status !== undefined && TOASTED_STATUSES.includes(facts.status) ? facts.errorMessages : [];
 }
+
+/** Whether the REST client has already shown this failure to the user (the server's own messages as toasts). */
+export function shownByClient(error: unknown): boolean {
+  return errorToastMessages(error).length > 0;
+}

@@ -30,6 +30,9 @@ import {
   questionnaireSend,
 } from '../../rules/questionnaire';
 
+/** Said when a request could not be sent and the server gave no message of its own. */
+export const SAVE_FAILED = 'The consultation request could not be sent. Please try again.';
+
 export interface ConsultationQueriesModalProps {
   isShowConsultationQueriesModal: boolean;
   hide: () => void;
@@ -59,8 +62,9 @@ export function ConsultationQueriesModal(props: ConsultationQueriesModalProps) {
     read: (data) => data,
     onSuccess: props.successNavigate,
     onError: (failure) => {
+      // The server's first message in the centre (the client may have toasted it too); without one, a plain word.
       const first = failure.errorMessages[0];
-      if (first) toast.show(first, 'DANGER', 'CENTER');
+      toast.show(first ?? SAVE_FAILED, 'DANGER', 'CENTER');
     },
   });
 
@@ -151,7 +155,7 @@ export function ConsultationQueriesModal(props: ConsultationQueriesModalProps) {
           </ScrollView>
         </View>
         <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.arrow} onPress={back}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Previous" style={styles.arrow} onPress={back}>
             <Glyph name="arrow-left" size={h(24)} color={colors.text.white} />
           </Pressable>
           {last ? (

@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { useApiMutation } from '../../../core/query/hooks';
+import { shownByClient } from '../../../core/rules/apiFailure';
+import { toast } from '../../../core/toast/toast';
 import type { LocaleDictionary } from '../../../core/records/localisation';
 import { DialogModal } from '../../../kit/components/DialogModal';
 import { CloseSvg } from '../../../kit/icons/SvgIcons';
@@ -16,6 +18,8 @@ export interface ConsultationVerificationModalProps {
   hide: () => void;
   success: () => void;
 }
+
+export const VERIFICATION_FAILED = 'The verification could not be changed. Please try again.';
 
 /** Asks to verify a request, or to cancel its verification, and sends that change itself. */
 export function ConsultationVerificationModal({
@@ -33,6 +37,9 @@ export function ConsultationVerificationModal({
     }),
     read: (answer) => answer,
     onSuccess: success,
+    onError: (failure) => {
+      if (!shownByClient(failure)) toast.show(VERIFICATION_FAILED);
+    },
   });
   const title = (verified ? labels.cancel_verification : labels.verify_consultation) ?? '';
   const question = verified

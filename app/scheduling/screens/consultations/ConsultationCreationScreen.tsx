@@ -13,8 +13,10 @@ import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
 import { RouteConstants } from '../../../core/navigation/RouteConstants';
 import { useApiMutation, useApiQuery, useBlockingLoader } from '../../../core/query';
 import { expectList, expectRecord, isRecord, readNumber, readText } from '../../../core/records/read';
+import { shownByClient } from '../../../core/rules/apiFailure';
 import { JWTService } from '../../../core/services/JWTService';
 import { useLocaleString } from '../../../core/store/hooks';
+import { toast } from '../../../core/toast/toast';
 import { BottomFixedSubmitBtnAtom } from '../../../kit/atoms/BottomFixedSubmitBtnAtom';
 import { InputAtom } from '../../../kit/atoms/InputAtom';
 import { ChoicePicker } from '../../../kit/components/ChoicePicker';
@@ -28,7 +30,7 @@ import { colors } from '../../../kit/styles/colors';
 import { f, h, m, v } from '../../../kit/styles/scale';
 import { alerts } from '../../../platform/alert';
 import { picturePicker } from '../../../platform/picturePicker';
-import { ConsultationQueriesModal } from '../../components/consultations/ConsultationQueriesModal';
+import { ConsultationQueriesModal, SAVE_FAILED } from '../../components/consultations/ConsultationQueriesModal';
 import {
   readConsultationRecord,
   readConsultationQuestion,
@@ -139,6 +141,9 @@ export function ConsultationCreationScreen({ navigation }: AppScreenProps) {
     read: (data) => data,
     onSuccess: (_answer, request) =>
       navigation.navigate(RouteConstants.CONSULTATION_SUCCESS, sentScreenParams(request as ConsultationFormValues)),
+    onError: (failure) => {
+      if (!shownByClient(failure)) toast.show(SAVE_FAILED);
+    },
   });
 
   const upload = useMutation({

@@ -5,10 +5,12 @@ import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
 import { useApiMutation, useApiQuery } from '../../../core/query';
 import { expectRecord, readText } from '../../../core/records/read';
+import { shownByClient } from '../../../core/rules/apiFailure';
 import { JWTService } from '../../../core/services/JWTService';
 import { listSearch } from '../../../core/services/listSearch';
 import { setAppointmentProps } from '../../../core/store/actions';
 import { useAppDispatch, useLocaleString } from '../../../core/store/hooks';
+import { toast } from '../../../core/toast/toast';
 import { BottomFixedSubmitBtnAtom } from '../../../kit/atoms/BottomFixedSubmitBtnAtom';
 import { FailedLoadView } from '../../../kit/components/FailedLoadView';
 import { HeaderWithBackArrow } from '../../../kit/components/HeaderWithBackArrow';
@@ -17,7 +19,7 @@ import { Glyph } from '../../../kit/icons/Glyph';
 import { colors } from '../../../kit/styles/colors';
 import { f, h, m, v } from '../../../kit/styles/scale';
 import { CreateAppointmentComponent } from '../../components/CreateAppointmentComponent';
-import { ParticipantRow } from '../../components/consultations/ParticipantRow';
+import { ASSIGNMENT_FAILED, ParticipantRow } from '../../components/consultations/ParticipantRow';
 import { readConsultationRecord, type ConsultationStaff } from '../../records/consultation';
 import { assigneeName, consultationBookingPayload, countryHeader } from '../../rules/consultationList';
 
@@ -61,6 +63,9 @@ export function ConsultationDetailsScreen({ navigation }: AppScreenProps) {
       path: { clinicId, consultationId, staffId: person.id },
     }),
     read: (data) => (data ?? {}) as Record<string, unknown>,
+    onError: (failure) => {
+      if (!shownByClient(failure)) toast.show(ASSIGNMENT_FAILED);
+    },
     onSuccess: (_answer, person) =>
       setAssignee({ id: null, title: '', firstName: '', lastName: '', name: readText(person.name) }),
   });

@@ -10,10 +10,12 @@ import { useReturnIntoView } from '../../../core/navigation/useReturnIntoView';
 import { useApiMutation, useApiPages, useApiQuery, useBlockingLoader } from '../../../core/query';
 import { apiQueryKey, type ApiRequest } from '../../../core/query/request';
 import { expectList, expectRecord } from '../../../core/records/read';
+import { shownByClient } from '../../../core/rules/apiFailure';
 import { JWTService } from '../../../core/services/JWTService';
 import { listSearch } from '../../../core/services/listSearch';
 import { setAppointmentProps } from '../../../core/store/actions';
 import { useAppDispatch, useLocaleString } from '../../../core/store/hooks';
+import { toast } from '../../../core/toast/toast';
 import { FailedLoadView } from '../../../kit/components/FailedLoadView';
 import { HeaderWithBackArrow } from '../../../kit/components/HeaderWithBackArrow';
 import { SearchBoxComponent } from '../../../kit/components/SearchBoxComponent';
@@ -26,7 +28,7 @@ import { CreateAppointmentComponent } from '../../components/CreateAppointmentCo
 import { ConsultationCard, type ConsultationRow } from '../../components/consultations/ConsultationCard';
 import { ConsultationFilterComponent } from '../../components/consultations/ConsultationFilterComponent';
 import { ConsultationVerificationModal } from '../../components/consultations/ConsultationVerificationModal';
-import { ParticipantRow } from '../../components/consultations/ParticipantRow';
+import { ASSIGNMENT_FAILED, ParticipantRow } from '../../components/consultations/ParticipantRow';
 import { readConsultation } from '../../records/consultation';
 import {
   bookingNeedsQuestion,
@@ -97,6 +99,9 @@ export function ConsultationListScreen({ navigation }: AppScreenProps) {
   const assign = useApiMutation<{ consultationId: unknown; staffId: unknown }, unknown>({
     request: (ids) => ({ endpoint: ApiEndpoints.ASSIGN_PARTICIPENT_CONSULTATION, path: { clinicId, ...ids } }),
     read: (data) => data,
+    onError: (failure) => {
+      if (!shownByClient(failure)) toast.show(ASSIGNMENT_FAILED);
+    },
     onSuccess: reloadFirstPage,
   });
 
