@@ -16,25 +16,22 @@ function dayFromToday(days: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-const LIST_ADDRESS = '/clinic/appointment/non-availiblty';
-
-/** Signs the seeded doctor in and waits for the home screen. */
-async function openHome(page: Page) {
+/** Signs the seeded doctor in and opens the slot schedule from the home screen. */
+async function openSchedule(page: Page) {
   await openSignIn(page);
   await signIn(page);
-  await expect(page.getByTestId('clinic-screen')).toBeVisible();
+  await page.getByTestId('clinic-card-appointments').click();
+  await expect(page.getByTestId('appointment-list-screen')).toBeVisible();
 }
 
-/** Opens the unavailability list at its address, with the slot schedule beneath it. */
-const goToList = async (page: Page) => {
-  await page.goto(LIST_ADDRESS);
-};
+/** The schedule header's calendar button, which opens the unavailability list. */
+const goToList = (page: Page) => page.getByRole('button', { name: 'Unavailability', exact: true }).click();
 
-/** Signs the seeded doctor in and opens the unavailability list. */
+/** Signs the seeded doctor in and opens the unavailability list from the slot schedule. */
 async function openUnavailability(page: Page) {
-  await openHome(page);
+  await openSchedule(page);
   await goToList(page);
-  await expect(page.getByTestId('unavailabilityCard-12')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('unavailabilityCard-12')).toBeVisible();
 }
 
 async function pickDate(page: Page, field: string, day: string) {
@@ -168,7 +165,7 @@ test('a period is deleted after confirmation, and the list loads its first page 
 });
 
 test('a failed first page shows the alert and a retry in place of the list', async ({ page, standIn }) => {
-  await openHome(page);
+  await openSchedule(page);
   await standIn.override({ method: 'GET', path: MINE, status: 500, times: 1 });
   await goToList(page);
   await expect(page.getByTestId('alert')).toContainText('Some error occurred in fetching unavailability schedules');
@@ -179,7 +176,7 @@ test('a failed first page shows the alert and a retry in place of the list', asy
 
 const backToSchedule = async ({ page }: { page: Page }) => {
   await backButton(page).click();
-  await expect(page.getByTestId('unavailability-list-screen')).toHaveCount(0);
+  await expect(page.getByTestId('appointment-list-screen')).toBeVisible();
 };
 const backToList = async ({ page }: { page: Page }) => {
   await backButton(page).click();
@@ -192,7 +189,7 @@ faultTests([
     kind: 'load',
     request: { method: 'GET', path: MINE },
     faults: ['500', '401', 'wrong shape', 'network'],
-    arrive: ({ page }) => openHome(page),
+    arrive: ({ page }) => openSchedule(page),
     send: ({ page }) => goToList(page),
     back: backToSchedule,
   },
