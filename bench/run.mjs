@@ -246,6 +246,8 @@ async function scrollFigures(browser, webOrigin, apiOrigin, count) {
   await page.getByTestId('clinic-card-encounters').click();
   const list = page.getByTestId('inqueue-list');
   await list.locator('[data-testid^="appointment-card-"]').first().waitFor({ timeout: 30_000 });
+  // The list has drawn and its cards' first requests are answered: what follows measures the scrolling.
+  await page.waitForLoadState('networkidle');
   const tabLabel = await page.getByTestId('encounter-list-tab-inqueue').innerText();
   const inQueue = (tabLabel.match(/\d+/) ?? ['?'])[0];
   const box = await list.boundingBox();

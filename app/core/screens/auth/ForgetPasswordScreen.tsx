@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import {} from 'react-native';
 
 import { InputAtom } from '../../../kit/atoms/InputAtom';
 import { TextLink } from '../../../kit/components/TextLink';
