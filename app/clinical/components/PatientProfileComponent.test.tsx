@@ -45,6 +45,9 @@ function server(overrides: (req: SentRequest) => StubAnswer | undefined = () => 
     if (req.url.endsWith('/api/country/1/cities')) return { data: [BENGALURU] };
     if (req.url.endsWith('/api/country/2/cities')) return { data: [NEW_YORK] };
     if (req.method === 'GET' && req.url.endsWith('/patients/101')) return { data: STORED };
+    // A save answers the saved patient, as the clinic API does.
+    if (req.method === 'POST') return { data: { ...JSON.parse(req.data ?? '{}'), id: 900 } };
+    if (req.method === 'PUT') return { data: JSON.parse(req.data ?? '{}') };
     return { status: 200, data: null };
   });
 }
@@ -221,5 +224,38 @@ describe('PatientProfileComponent', () => {
     fireEvent.press(screen.getByTestId('patientCity'));
     expect(screen.getByText('New York')).toBeTruthy();
     expect(screen.queryByText('Bengaluru')).toBeNull();
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['an HTML page', { data: '<!doctype html><p>portal</p>' }],
+    ['no body', { data: null }],
+    ['another patient', { data: { ...STORED, id: 102 } }],
+  ])('keeps the form open with what was typed when the update answers %s', async (_name, answer) => {
+    http = server((req) => (req.method === 'PUT' ? answer : undefined));
+    const { onHandleClose } = open({ apiCall: true, mode: 'EDIT', patientId: 101 });
+    await waitFor(() => expect(screen.getByTestId('patientFirstName').props.value).toBe('Vikram'));
+    fireEvent.changeText(screen.getByTestId('patientLastName'), 'Singh-Rao');
+    fireEvent(saveButton(), 'pressIn');
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Error in Saving Patient'));
+    expect(fakeAlerts.last()?.message).toBe('The server did not confirm the save. Nothing was lost: please try again.');
+    expect(onHandleClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('patientLastName').props.value).toBe('Singh-Rao');
+    expect(http.sent.filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('says why an age or a phone is refused, under the field', async () => {
+    http = server();
+    open({ apiCall: true, mode: 'ADD' });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('patientAge'), '500');
+    fireEvent.changeText(screen.getByTestId('patientPhone'), '12');
+    expect(screen.getByTestId('patientAge-error')).toHaveTextContent('Enter the age in years, from 0 to 159.');
+    expect(screen.getByTestId('patientPhone-error')).toHaveTextContent(
+      'Enter a valid phone number for the chosen country.',
+    );
+    fireEvent.changeText(screen.getByTestId('patientAge'), '30');
+    fireEvent.changeText(screen.getByTestId('patientPhone'), '9845012345');
+    expect(screen.queryByTestId('patientAge-error')).toBeNull();
+    expect(screen.queryByTestId('patientPhone-error')).toBeNull();
   });
 });

@@ -8,17 +8,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { Messages } from '../../core/constants/Messages';
+import { sendApiRequest } from '../../core/query';
+import { readSavedRecord } from '../../core/rules/savedRecord';
 import { toApiFailure } from '../../core/services/ApiFailure';
 import { JWTService } from '../../core/services/JWTService';
 import { RestApiService } from '../../core/services/RestApiService';
 import { useLocaleString } from '../../core/store/hooks';
 import type { City, Country } from '../../core/records/address';
 import { BottomFixedOptionBtnAtom } from '../../kit/atoms/BottomFixedOptionBtnAtom';
+import { FieldErrorAtom } from '../../kit/atoms/FieldErrorAtom';
 import { InputAtom } from '../../kit/atoms/InputAtom';
 import { KeyboardAvoidingViewAtom } from '../../kit/atoms/KeyboardAvoidingViewAtom';
 import { BlockingLoader } from '../../core/components/BlockingLoader';
 import { AddNewPatientSvg } from '../../kit/icons/SvgIcons';
+import { ageProblem } from '../../kit/rules/age';
 import { getDialCodeOfCountry } from '../../kit/rules/countryCodes';
+import { PHONE_RULE_TEXT } from '../../kit/rules/phone';
 import { colors } from '../../kit/styles/colors';
 import { f, h, v } from '../../kit/styles/scale';
 import { alerts } from '../../platform/alert';
@@ -44,6 +49,7 @@ import {
   patientFieldErrors,
   patientFormHeaderKey,
   patientSaveAction,
+  patientSaveFailureMessage,
   patientSchema,
   pickPhoneCountry,
   pinCodeLooksRight,
@@ -55,7 +61,7 @@ import {
 } from '../rules/patientForm';
 import { ChoicePicker, type Choice } from '../../kit/components/ChoicePicker';
 
-export const UPDATE_PATIENT_FAILED = 'Error in Updating Patient';
+export { UPDATE_PATIENT_FAILED } from '../rules/patientForm';
 
 export interface PatientProfileComponentProps {
   isVisible: boolean;
@@ -250,13 +256,15 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
     if (action.kind === 'none') return;
     setBusy(true);
     try {
-      await services.rest.invoke(ApiEndpoints[action.key], action.params, action.body);
+      // Only the saved patient in the answer shows that the save happened; anything else keeps the form open.
+      await sendApiRequest(
+        { endpoint: ApiEndpoints[action.key], path: action.params, body: action.body },
+        readSavedRecord('patient', action.kind === 'update' ? record.id : undefined),
+      );
     } catch (error) {
       if (!alive.current) return;
       setBusy(false);
-      const failure = toApiFailure(error);
-      const message = action.kind === 'create' ? failure.errorMessages.join('\n') : UPDATE_PATIENT_FAILED;
-      alerts.show(Messages.ERROR_IN_PATIENTS.save, message);
+      alerts.show(Messages.ERROR_IN_PATIENTS.save, patientSaveFailureMessage(action.kind, toApiFailure(error)));
       return;
     }
     if (action.kind === 'create') {
@@ -372,6 +380,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                   onChoose={(value) => form.setValue('gender', value)}
                 />
               </View>
+              <FieldErrorAtom testID="patientAge-error" message={ageProblem(values.age)} />
               <InputAtom
                 onSubmitEditing={submitOnEnter}
                 testID="patientEmail"
@@ -397,6 +406,10 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                     onChangeText={(t) => setPhone('main', t)}
                     onSubmitEditing={submitOnEnter}
                   />
+                  <FieldErrorAtom
+                    testID="patientPhone-error"
+                    message={text(values.phone) !== '' && !phoneValid ? PHONE_RULE_TEXT : null}
+                  />
                   <PhoneRow
                     testID="patientAltPhone"
                     flagged={altPhoneBad}
@@ -409,6 +422,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                     onChangeText={(t) => setPhone('alternate', t)}
                     onSubmitEditing={submitOnEnter}
                   />
+                  <FieldErrorAtom testID="patientAltPhone-error" message={altPhoneBad ? PHONE_RULE_TEXT : null} />
                 </>
               ) : null}
               <InputAtom

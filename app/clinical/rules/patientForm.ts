@@ -8,6 +8,8 @@
  * back into the records of the lists.
  */
 import * as yup from 'yup';
+import { AGE_RULE_TEXT, ageInYears } from '../../kit/rules/age';
+import { SAVE_NOT_CONFIRMED } from '../../core/rules/savedRecord';
 
 import { isValidPhoneFor } from '../../kit/rules/phone';
 import type { Address, City, Country } from '../../core/records/address';
@@ -18,7 +20,7 @@ export const FIXED_COUNTRY_ID = 1;
 export const FIXED_COUNTRY_NAME = 'India';
 export const DEFAULT_PHONE_COUNTRY = 'IN';
 export const DEFAULT_PIN_CODE_LENGTH = 6;
-export const MAX_AGE = 159;
+export { MAX_AGE } from '../../kit/rules/age';
 export const COUNTRY_PLACEHOLDER: Country = Object.freeze({ id: 0, name: 'Select Country' }) as Country;
 export const CITY_PLACEHOLDER: City = Object.freeze({ id: 0, name: 'Select City' }) as City;
 export const COUNTRY_CODE_NOT_FOUND = 'CountryCode not found';
@@ -304,8 +306,7 @@ export function patientSchema(ctx: FormContext & { addressRules: boolean }) {
     : yup.object();
   return yup.object({
     firstName: yup.string().nullable().required(),
-    // An age below 0 would give a birth date in the future.
-    age: yup.number().transform(emptyToUndefined).min(0).max(MAX_AGE).required(),
+    age: yup.mixed().test('age', AGE_RULE_TEXT, (value) => ageInYears(value) !== null),
     email: ctx.isVirtual ? yup.string().nullable().email().required() : yup.mixed().nullable(),
     phone: yup.number().transform(emptyToUndefined).required(),
     address,
@@ -448,4 +449,19 @@ export function createFailureMessage(failureBody: unknown): string | undefined {
   if (!Array.isArray(messages)) return undefined;
   const lines = messages.filter((m) => typeof m === 'string' && m !== '');
   return lines.length ? lines.join('\n') : undefined;
+}
+
+/** Said when an update fails (a failed create says what the server said). */
+export const UPDATE_PATIENT_FAILED = 'Error in Updating Patient';
+
+/**
+ * The message of a failed save: a save whose answer was not the saved patient could not be confirmed; a failed
+ * create gives the server's messages, one per line; a failed update says so.
+ */
+export function patientSaveFailureMessage(
+  kind: 'create' | 'update',
+  failure: { errorMessages: readonly string[]; isMalformedAnswer: boolean },
+): string {
+  if (failure.isMalformedAnswer) return SAVE_NOT_CONFIRMED;
+  return kind === 'create' ? failure.errorMessages.join('\n') : UPDATE_PATIENT_FAILED;
 }

@@ -7,6 +7,9 @@ import { isSupportedCountry, isValidPhoneNumber, type CountryCode } from 'libpho
 
 export const MIN_PHONE_LENGTH = 7;
 
+/** Said under a phone field whose number breaks the rule. */
+export const PHONE_RULE_TEXT = 'Enter a valid phone number for the chosen country.';
+
 export function isValidPhoneFor(text: string | null | undefined, iso2: string | null | undefined): boolean {
   if (typeof text !== 'string' || text.length < MIN_PHONE_LENGTH || !iso2) return false;
   const country = iso2.toUpperCase();

@@ -26,6 +26,8 @@ export const colors = Object.freeze({
     dark: '#1d1e1f',
     placeholder: '#b1b1b1',
     white: '#ffffff',
+    /** Why a field was refused, under the field. */
+    error: '#c0392b',
   }),
 });
 
