@@ -5,7 +5,10 @@ import { Image, Platform, Pressable, SafeAreaView, ScrollView, StyleSheet, Text,
 import { DialogModal } from '../../kit/components/DialogModal';
 
 import { BottomFixedOptionBtnAtom } from '../../kit/atoms/BottomFixedOptionBtnAtom';
+import { FieldErrorAtom } from '../../kit/atoms/FieldErrorAtom';
 import { InputAtom } from '../../kit/atoms/InputAtom';
+import { FailedLoadView } from '../../kit/components/FailedLoadView';
+import { ageProblem } from '../../kit/rules/age';
 import { BlockingLoader } from './BlockingLoader';
 import { CloseSvg, EditSvg } from '../../kit/icons/SvgIcons';
 import { SharedImages } from '../../kit/images/Images';
@@ -14,6 +17,10 @@ import { colors } from '../../kit/styles/colors';
 import { f, h, v } from '../../kit/styles/scale';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import { Messages } from '../constants/Messages';
+import { sendApiRequest, useApiQuery } from '../query';
+import { expectRecord } from '../records/read';
+import { readSavedRecord } from '../rules/savedRecord';
+import { toApiFailure } from '../services/ApiFailure';
 import { Roles } from '../constants/Roles';
 import type { City, Country } from '../records/address';
 import type { LocaleDictionary } from '../records/localisation';
@@ -25,6 +32,8 @@ import {
   isPhoneValid,
   prepareLoadedRecord,
   profilePictureQuality,
+  PROFILE_SAVE_FAILED,
+  profileSaveFailureMessage,
   profileSaveRecord,
   type EditedAddress,
   type ProfileValues,
@@ -52,6 +61,9 @@ function phoneCountryCodes(countries: readonly Country[], current: string): stri
 const str = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The signed-in user's own record: names, phones, address, picture and, for doctors, speciality and vitals. */
+/** Shown in place of the form when the own record could not be loaded. */
+export const PROFILE_LOAD_FAILED = 'Your profile could not be loaded.';
+
 export function UserProfileComponent({ isVisible, localeString: labels, onHandleClose }: Props) {
   const jwt = useMemo(() => new JWTService(), []);
   const api = useMemo(() => new RestApiService(), []);
@@ -91,24 +103,25 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
       .invoke(ApiEndpoints.GET_PHYSICAL_EXAM)
       .then(({ data }) => setVitalChoices(list(data)))
       .catch(() => undefined);
-    setBusy(true);
-    const clinicId = jwt.getClinicId();
-    const staffId = jwt.getStaffId();
-    const own = isDoctor
-      ? api.invoke(ApiEndpoints.GET_DOCTOR_BY_ID, { clinicId, doctorId: staffId })
-      : api.invoke(ApiEndpoints.GET_STAFF_BY_ID, { clinicId, staffId });
-    own
-      .then(({ data }) => {
-        if (typeof data !== 'object' || data === null) return;
-        const prepared = prepareLoadedRecord(data as ProfileValues, isDoctor);
-        if (isDoctor) setChosenVitals(list<MetaVital>((data as { metaVitals?: unknown }).metaVitals));
-        const countryId = chosenId(prepared.address?.countryId);
-        if (countryId !== 0) loadCities(countryId);
-        setValues(prepared);
-      })
-      .catch(() => undefined)
-      .finally(() => setBusy(false));
-  }, [api, jwt, isDoctor, loadCities]);
+  }, [api, loadCities]);
+
+  // The own record: a form is drawn only once it arrived; a failed or malformed load says so and offers a retry.
+  const clinicId = jwt.getClinicId();
+  const staffId = jwt.getStaffId();
+  const own = useApiQuery({
+    request: isDoctor
+      ? { endpoint: ApiEndpoints.GET_DOCTOR_BY_ID, path: { clinicId, doctorId: staffId } }
+      : { endpoint: ApiEndpoints.GET_STAFF_BY_ID, path: { clinicId, staffId } },
+    read: (data) => expectRecord(data, 'own record', (raw) => raw as ProfileValues),
+  });
+  useEffect(() => {
+    if (!own.data) return;
+    const prepared = prepareLoadedRecord(own.data, isDoctor);
+    if (isDoctor) setChosenVitals(list<MetaVital>((own.data as { metaVitals?: unknown }).metaVitals));
+    const countryId = chosenId(prepared.address?.countryId);
+    if (countryId !== 0) loadCities(countryId);
+    setValues(prepared);
+  }, [own.data, isDoctor, loadCities]);
 
   const set = (field: string, value: unknown) => setValues((old) => (old ? { ...old, [field]: value } : old));
   const setAddress = (field: keyof EditedAddress, value: unknown) =>
@@ -119,10 +132,12 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
   const phoneValid = isPhoneValid(str(values?.phone), str(values?.countryIATACode));
   const alterPhone = str(values?.alterPhone);
   const alterPhoneValid = alterPhone === '' || isPhoneValid(alterPhone, 'IN');
+  const ageError = ageProblem(values?.age);
   const saveable =
     values !== null &&
     canSave({
       baseErrors: str(values.firstName) === '' || str(values.gender) === '' || !/^\d+$/.test(str(values.phone)),
+      ageRefused: ageError !== null,
       addressRequired,
       address,
       isVirtualClinic,
@@ -161,16 +176,20 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
     });
     setBusy(true);
     try {
-      const clinicId = jwt.getClinicId();
-      if (isDoctor)
-        await api.invoke(ApiEndpoints.UPDATE_DOCTOR_BY_ID, { clinicId, doctorId: values.id as number }, record);
-      else
-        await api.invoke(ApiEndpoints.UPDATE_SUPPORT_STAFF_BY_ID, { clinicId, staffId: values.id as number }, record);
+      // Only the saved record in the answer shows that the save happened; anything else keeps the form open.
+      await sendApiRequest(
+        isDoctor
+          ? { endpoint: ApiEndpoints.UPDATE_DOCTOR_BY_ID, path: { clinicId, doctorId: values.id }, body: record }
+          : { endpoint: ApiEndpoints.UPDATE_SUPPORT_STAFF_BY_ID, path: { clinicId, staffId: values.id }, body: record },
+        readSavedRecord('profile', values.id as number | string | null | undefined),
+      );
       toast.show('Profile Updated Successfully', 'SUCCESS');
       setBusy(false);
       onHandleClose();
-    } catch {
+    } catch (error) {
       setBusy(false);
+      const message = profileSaveFailureMessage(toApiFailure(error));
+      if (message) alerts.show(PROFILE_SAVE_FAILED.title, message);
     }
   };
 
@@ -197,216 +216,225 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
             <EditSvg color="white" />
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Picker
-            testID="profile-title"
-            accessibilityLabel={label('select_title') || 'Title'}
-            selectedValue={str(values?.title)}
-            onValueChange={(t) => set('title', t)}
-          >
-            <Picker.Item label={label('select_title')} value="" />
-            {['mr', 'mrs', 'ms'].map((k) => (
-              <Picker.Item key={k} label={label(k)} value={label(k)} />
-            ))}
-          </Picker>
-          <InputAtom
-            testID="profile-first-name"
-            required
-            hasError={str(values?.firstName) === ''}
-            placeholder={label('first_name')}
-            value={str(values?.firstName)}
-            onChangeText={(t) => set('firstName', t)}
+        {own.isError ? (
+          <FailedLoadView
+            message={PROFILE_LOAD_FAILED}
+            onRetry={() => void own.refetch()}
+            testID="profile-load-failed"
           />
-          <InputAtom
-            testID="profile-last-name"
-            placeholder={label('last_name')}
-            value={str(values?.lastName)}
-            onChangeText={(t) => set('lastName', t)}
-          />
-          <View style={styles.row}>
-            <InputAtom
-              testID="profile-age"
-              containerStyle={styles.half}
-              keyboardType="numeric"
-              placeholder={label('age')}
-              value={str(values?.age)}
-              onChangeText={(t) => set('age', t)}
-            />
+        ) : (
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             <Picker
-              testID="profile-gender"
-              accessibilityLabel={label('select_gender') || 'Gender'}
-              style={styles.half}
-              selectedValue={str(values?.gender)}
-              onValueChange={(g) => set('gender', g)}
+              testID="profile-title"
+              accessibilityLabel={label('select_title') || 'Title'}
+              selectedValue={str(values?.title)}
+              onValueChange={(t) => set('title', t)}
             >
-              <Picker.Item label={label('select_gender')} value="" />
-              {(
-                [
-                  ['Male', 'm'],
-                  ['Female', 'f'],
-                  ['TG', 't'],
-                  ['Others', 'o'],
-                ] as const
-              ).map(([text, key]) => (
-                <Picker.Item key={key} label={text} value={label(key)} />
+              <Picker.Item label={label('select_title')} value="" />
+              {['mr', 'mrs', 'ms'].map((k) => (
+                <Picker.Item key={k} label={label(k)} value={label(k)} />
               ))}
             </Picker>
-          </View>
-          <InputAtom
-            testID="profile-email"
-            placeholder={label('email')}
-            value={str(values?.email)}
-            onChangeText={(t) => set('email', t)}
-          />
-          {isDoctor ? (
             <InputAtom
-              testID="profile-licence"
+              testID="profile-first-name"
               required
-              editable={false}
-              placeholder={label('practice_license')}
-              value={str(values?.practiceLicense)}
+              hasError={str(values?.firstName) === ''}
+              placeholder={label('first_name')}
+              value={str(values?.firstName)}
+              onChangeText={(t) => set('firstName', t)}
             />
-          ) : null}
-          {countries.length > 0 ? (
+            <InputAtom
+              testID="profile-last-name"
+              placeholder={label('last_name')}
+              value={str(values?.lastName)}
+              onChangeText={(t) => set('lastName', t)}
+            />
             <View style={styles.row}>
-              <View style={[styles.bar, { backgroundColor: phoneValid ? 'green' : 'red' }]} />
+              <InputAtom
+                testID="profile-age"
+                containerStyle={styles.half}
+                keyboardType="numeric"
+                placeholder={label('age')}
+                value={str(values?.age)}
+                onChangeText={(t) => set('age', t)}
+              />
               <Picker
-                testID="profile-phone-country"
-                accessibilityLabel="Country code"
-                style={styles.country}
-                enabled={isVirtualClinic}
-                selectedValue={str(values?.countryIATACode)}
-                onValueChange={(code) => {
-                  if (!getDialCodeOfCountry(String(code))) {
-                    alerts.show('CountryCode not found');
-                    return;
-                  }
-                  set('countryIATACode', String(code).toUpperCase());
-                }}
+                testID="profile-gender"
+                accessibilityLabel={label('select_gender') || 'Gender'}
+                style={styles.half}
+                selectedValue={str(values?.gender)}
+                onValueChange={(g) => set('gender', g)}
               >
-                {phoneCountryCodes(countries, str(values?.countryIATACode)).map((code) => (
-                  <Picker.Item key={code} label={code} value={code} />
+                <Picker.Item label={label('select_gender')} value="" />
+                {(
+                  [
+                    ['Male', 'm'],
+                    ['Female', 'f'],
+                    ['TG', 't'],
+                    ['Others', 'o'],
+                  ] as const
+                ).map(([text, key]) => (
+                  <Picker.Item key={key} label={text} value={label(key)} />
                 ))}
               </Picker>
+            </View>
+            <FieldErrorAtom testID="profile-age-error" message={ageError} />
+            <InputAtom
+              testID="profile-email"
+              placeholder={label('email')}
+              value={str(values?.email)}
+              onChangeText={(t) => set('email', t)}
+            />
+            {isDoctor ? (
               <InputAtom
-                testID="profile-phone"
-                containerStyle={styles.grow}
-                keyboardType="numeric"
-                placeholder={label('phone_number')}
-                value={str(values?.phone)}
-                onChangeText={(t) => set('phone', t)}
+                testID="profile-licence"
+                required
+                editable={false}
+                placeholder={label('practice_license')}
+                value={str(values?.practiceLicense)}
               />
-            </View>
-          ) : null}
-          <InputAtom
-            testID="profile-alter-phone"
-            keyboardType="numeric"
-            hasError={!alterPhoneValid}
-            containerStyle={!alterPhoneValid ? styles.errorControl : undefined}
-            placeholder={label('alternative_phone_number')}
-            value={alterPhone}
-            onChangeText={(t) => set('alterPhone', t)}
-          />
-          <InputAtom
-            testID="profile-address1"
-            required
-            hasError={addressRequired && str(address?.address1) === ''}
-            placeholder={`${label('address')} 1`}
-            value={str(address?.address1)}
-            onChangeText={(t) => setAddress('address1', t)}
-          />
-          <InputAtom
-            testID="profile-address2"
-            placeholder={`${label('address')} 2`}
-            value={str(address?.address2)}
-            onChangeText={(t) => setAddress('address2', t)}
-          />
-          <InputAtom
-            testID="profile-zip"
-            required
-            hasError={addressRequired && str(address?.zip).length !== zipLength}
-            keyboardType="numeric"
-            placeholder={label('zip_code')}
-            value={str(address?.zip)}
-            onChangeText={(t) => setAddress('zip', t)}
-          />
-          {countries.length > 0 ? (
-            <Picker
-              testID="profile-country"
-              accessibilityLabel={label('select_country') || 'Country'}
-              selectedValue={str(address?.countryId ?? 0)}
-              onValueChange={(id) => {
-                const country = countries.find((c) => String(c.id) === String(id));
-                if (typeof country?.pinCodeLength === 'number') setZipLength(country.pinCodeLength);
-                setValues((old) =>
-                  old ? { ...old, address: { ...(old.address ?? {}), countryId: String(id), cityId: '0' } } : old,
-                );
-                if (chosenId(id) !== 0) loadCities(chosenId(id));
-              }}
-            >
-              {countries.map((c) => (
-                <Picker.Item key={c.id} label={c.name} value={String(c.id)} />
-              ))}
-            </Picker>
-          ) : null}
-          {cities.length > 0 ? (
-            <Picker
-              testID="profile-city"
-              accessibilityLabel={label('select_city') || 'City'}
-              selectedValue={str(address?.cityId ?? 0)}
-              onValueChange={(id) => setAddress('cityId', String(id))}
-            >
-              {cities.map((c) => (
-                <Picker.Item key={c.id} label={c.name} value={String(c.id)} />
-              ))}
-            </Picker>
-          ) : null}
-          {isDoctor && specialities.length > 0 ? (
-            <Picker
-              testID="profile-speciality"
-              accessibilityLabel={label('speciality') || 'Speciality'}
-              selectedValue={str(values?.specialistInId)}
-              onValueChange={(id) => set('specialistInId', id)}
-            >
-              <Picker.Item label={label('enter_speciality')} value="" />
-              {specialities.map((s) => (
-                <Picker.Item key={s.id} label={s.name} value={String(s.id)} />
-              ))}
-            </Picker>
-          ) : null}
-          {isDoctor && vitalChoices.length > 0 ? (
-            <Picker
-              testID="profile-vitals"
-              accessibilityLabel={label('vitals') || 'Vitals'}
-              selectedValue="0"
-              onValueChange={(id) => {
-                const vital = vitalChoices.find((m) => String(m.id) === String(id));
-                if (vital && !chosenVitals.some((m) => m.id === vital.id)) setChosenVitals([...chosenVitals, vital]);
-              }}
-            >
-              <Picker.Item label={label('select_physicalexam')} value="0" />
-              {vitalChoices.map((m) => (
-                <Picker.Item key={m.id} label={m.name} value={String(m.id)} />
-              ))}
-            </Picker>
-          ) : null}
-          {isDoctor ? (
-            <View style={styles.tags}>
-              {chosenVitals.map((m) => (
-                <View key={m.id} style={styles.tag}>
-                  <Text>{m.name}</Text>
-                  <Pressable
-                    testID={`profile-vital-remove-${m.id}`}
-                    accessibilityRole="button"
-                    onPress={() => setChosenVitals(chosenVitals.filter((c) => c.id !== m.id))}
-                  >
-                    <CloseSvg />
-                  </Pressable>
-                </View>
-              ))}
-            </View>
-          ) : null}
-        </ScrollView>
+            ) : null}
+            {countries.length > 0 ? (
+              <View style={styles.row}>
+                <View style={[styles.bar, { backgroundColor: phoneValid ? 'green' : 'red' }]} />
+                <Picker
+                  testID="profile-phone-country"
+                  accessibilityLabel="Country code"
+                  style={styles.country}
+                  enabled={isVirtualClinic}
+                  selectedValue={str(values?.countryIATACode)}
+                  onValueChange={(code) => {
+                    if (!getDialCodeOfCountry(String(code))) {
+                      alerts.show('CountryCode not found');
+                      return;
+                    }
+                    set('countryIATACode', String(code).toUpperCase());
+                  }}
+                >
+                  {phoneCountryCodes(countries, str(values?.countryIATACode)).map((code) => (
+                    <Picker.Item key={code} label={code} value={code} />
+                  ))}
+                </Picker>
+                <InputAtom
+                  testID="profile-phone"
+                  containerStyle={styles.grow}
+                  keyboardType="numeric"
+                  placeholder={label('phone_number')}
+                  value={str(values?.phone)}
+                  onChangeText={(t) => set('phone', t)}
+                />
+              </View>
+            ) : null}
+            <InputAtom
+              testID="profile-alter-phone"
+              keyboardType="numeric"
+              hasError={!alterPhoneValid}
+              containerStyle={!alterPhoneValid ? styles.errorControl : undefined}
+              placeholder={label('alternative_phone_number')}
+              value={alterPhone}
+              onChangeText={(t) => set('alterPhone', t)}
+            />
+            <InputAtom
+              testID="profile-address1"
+              required
+              hasError={addressRequired && str(address?.address1) === ''}
+              placeholder={`${label('address')} 1`}
+              value={str(address?.address1)}
+              onChangeText={(t) => setAddress('address1', t)}
+            />
+            <InputAtom
+              testID="profile-address2"
+              placeholder={`${label('address')} 2`}
+              value={str(address?.address2)}
+              onChangeText={(t) => setAddress('address2', t)}
+            />
+            <InputAtom
+              testID="profile-zip"
+              required
+              hasError={addressRequired && str(address?.zip).length !== zipLength}
+              keyboardType="numeric"
+              placeholder={label('zip_code')}
+              value={str(address?.zip)}
+              onChangeText={(t) => setAddress('zip', t)}
+            />
+            {countries.length > 0 ? (
+              <Picker
+                testID="profile-country"
+                accessibilityLabel={label('select_country') || 'Country'}
+                selectedValue={str(address?.countryId ?? 0)}
+                onValueChange={(id) => {
+                  const country = countries.find((c) => String(c.id) === String(id));
+                  if (typeof country?.pinCodeLength === 'number') setZipLength(country.pinCodeLength);
+                  setValues((old) =>
+                    old ? { ...old, address: { ...(old.address ?? {}), countryId: String(id), cityId: '0' } } : old,
+                  );
+                  if (chosenId(id) !== 0) loadCities(chosenId(id));
+                }}
+              >
+                {countries.map((c) => (
+                  <Picker.Item key={c.id} label={c.name} value={String(c.id)} />
+                ))}
+              </Picker>
+            ) : null}
+            {cities.length > 0 ? (
+              <Picker
+                testID="profile-city"
+                accessibilityLabel={label('select_city') || 'City'}
+                selectedValue={str(address?.cityId ?? 0)}
+                onValueChange={(id) => setAddress('cityId', String(id))}
+              >
+                {cities.map((c) => (
+                  <Picker.Item key={c.id} label={c.name} value={String(c.id)} />
+                ))}
+              </Picker>
+            ) : null}
+            {isDoctor && specialities.length > 0 ? (
+              <Picker
+                testID="profile-speciality"
+                accessibilityLabel={label('speciality') || 'Speciality'}
+                selectedValue={str(values?.specialistInId)}
+                onValueChange={(id) => set('specialistInId', id)}
+              >
+                <Picker.Item label={label('enter_speciality')} value="" />
+                {specialities.map((s) => (
+                  <Picker.Item key={s.id} label={s.name} value={String(s.id)} />
+                ))}
+              </Picker>
+            ) : null}
+            {isDoctor && vitalChoices.length > 0 ? (
+              <Picker
+                testID="profile-vitals"
+                accessibilityLabel={label('vitals') || 'Vitals'}
+                selectedValue="0"
+                onValueChange={(id) => {
+                  const vital = vitalChoices.find((m) => String(m.id) === String(id));
+                  if (vital && !chosenVitals.some((m) => m.id === vital.id)) setChosenVitals([...chosenVitals, vital]);
+                }}
+              >
+                <Picker.Item label={label('select_physicalexam')} value="0" />
+                {vitalChoices.map((m) => (
+                  <Picker.Item key={m.id} label={m.name} value={String(m.id)} />
+                ))}
+              </Picker>
+            ) : null}
+            {isDoctor ? (
+              <View style={styles.tags}>
+                {chosenVitals.map((m) => (
+                  <View key={m.id} style={styles.tag}>
+                    <Text>{m.name}</Text>
+                    <Pressable
+                      testID={`profile-vital-remove-${m.id}`}
+                      accessibilityRole="button"
+                      onPress={() => setChosenVitals(chosenVitals.filter((c) => c.id !== m.id))}
+                    >
+                      <CloseSvg />
+                    </Pressable>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+          </ScrollView>
+        )}
         <BottomFixedOptionBtnAtom
           testID="profile-buttons"
           textLeft={label('cancel')}
@@ -415,7 +443,7 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
           onPressRight={() => void save()}
           disabledRight={!saveable}
         />
-        <BlockingLoader showLoader={busy} />
+        <BlockingLoader showLoader={busy || own.isFetching} />
       </SafeAreaView>
     </DialogModal>
   );

@@ -43,6 +43,8 @@ function serve(req: SentRequest): StubAnswer {
   if (p.startsWith('/api/country/')) return { data: [{ id: 1, name: 'Bengaluru' }] };
   if (p === '/api/clinics/1/staffs/21' && req.method === 'GET') return { data: staff };
   if (p === '/api/uploadFile') return { status: 500 };
+  // A save answers the saved record, as the clinic API does.
+  if (req.method === 'PUT') return { data: JSON.parse(req.data ?? '{}') };
   return { data: [] };
 }
 
@@ -115,5 +117,40 @@ describe('UserProfileComponent', () => {
     await waitFor(() => expect(screen.getByTestId('profile-phone-country')).toBeTruthy());
     fireEvent(screen.getByTestId('profile-phone-country'), 'valueChange', 'ZZ');
     expect(fakeAlerts.last()).toMatchObject({ title: 'CountryCode not found' });
+  });
+
+  it('keeps the form open and says the save was not confirmed when the answer is not the saved record', async () => {
+    http.answer((req) => (req.method === 'PUT' ? { data: '<!doctype html><p>portal</p>' } : serve(req)));
+    const onHandleClose = jest.fn();
+    wrap(<UserProfileComponent isVisible localeString={{ save: 'Save' }} onHandleClose={onHandleClose} />);
+    await waitFor(() => expect(screen.getByTestId('profile-first-name').props.value).toBe('Priya'));
+    fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Priyanka');
+    fireEvent(screen.getByTestId('profile-buttons-right'), 'pressIn');
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Error in Profile'));
+    expect(fakeAlerts.last()?.message).toBe('The server did not confirm the save. Nothing was lost: please try again.');
+    expect(onHandleClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profile-first-name').props.value).toBe('Priyanka');
+  });
+
+  it.each(['-1', '500', 'abc'])('refuses the age %p with a reason under the field and keeps Save off', async (age) => {
+    wrap(<UserProfileComponent isVisible localeString={{ save: 'Save' }} onHandleClose={jest.fn()} />);
+    await waitFor(() => expect(screen.getByTestId('profile-first-name').props.value).toBe('Priya'));
+    fireEvent.changeText(screen.getByTestId('profile-age'), age);
+    expect(screen.getByTestId('profile-age-error')).toHaveTextContent('Enter the age in years, from 0 to 159.');
+    fireEvent(screen.getByTestId('profile-buttons-right'), 'pressIn');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(http.sent.some((r) => r.method === 'PUT')).toBe(false);
+  });
+
+  it('says the profile could not be loaded instead of an empty form, and loads it on "Try again"', async () => {
+    http.answer((req) =>
+      req.method === 'GET' && path(req) === '/api/clinics/1/staffs/21' ? { status: 500 } : serve(req),
+    );
+    wrap(<UserProfileComponent isVisible localeString={{ save: 'Save' }} onHandleClose={jest.fn()} />);
+    expect(await screen.findByText('Your profile could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('profile-first-name')).toBeNull();
+    http.answer(serve);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByTestId('profile-first-name').props.value).toBe('Priya'));
   });
 });

@@ -6,8 +6,11 @@ import {
   pictureFileName,
   prepareLoadedRecord,
   profilePictureQuality,
+  PROFILE_SAVE_FAILED,
+  profileSaveFailureMessage,
   profileSaveRecord,
 } from './profile';
+import { SAVE_NOT_CONFIRMED } from './savedRecord';
 
 const countries = [
   { id: 0, name: 'Select Country' },
@@ -57,8 +60,11 @@ describe('profileSaveRecord', () => {
   it.each([
     ['no age', '', null],
     ['letters', 'abc', null],
-    ['digits then letters', '42y', 42],
+    ['digits then letters (refused by the age rule)', '42y', null],
     ['a number', 40, 40],
+    ['whole years of a fraction', '25.9', 25],
+    ['below 0 (refused)', '-1', null],
+    ['above 159 (refused)', '500', null],
   ])('age from %s', (_name, typed, age) => {
     const sent = profileSaveRecord({ age: typed }, ctx);
     expect(sent.age).toBe(age);
@@ -226,5 +232,40 @@ describe('picture', () => {
     ['web', 0.4],
   ])('%s quality %p', (platform, quality) => {
     expect(profilePictureQuality(platform)).toBe(quality);
+  });
+});
+
+describe('a refused age and a failed save', () => {
+  const base = {
+    baseErrors: false,
+    addressRequired: false,
+    address: null,
+    isVirtualClinic: false,
+    requiredZipLength: 6,
+    phoneValid: true,
+    alterPhone: '',
+    alterPhoneValid: true,
+  };
+  it('keeps Save off while the age breaks the rule', () => {
+    expect(canSave({ ...base, ageRefused: true })).toBe(false);
+    expect(canSave({ ...base, ageRefused: false })).toBe(true);
+  });
+
+  it.each<[string, { isMalformedAnswer: boolean; status?: number; errorMessages: string[] }, string | null]>([
+    ['an answer that is not the saved record', { isMalformedAnswer: true, errorMessages: [] }, SAVE_NOT_CONFIRMED],
+    [
+      'a server failure',
+      { isMalformedAnswer: false, status: 500, errorMessages: ['boom'] },
+      PROFILE_SAVE_FAILED.message,
+    ],
+    ['no connection', { isMalformedAnswer: false, errorMessages: [] }, PROFILE_SAVE_FAILED.message],
+    ['a refusal the client has toasted', { isMalformedAnswer: false, status: 422, errorMessages: ['Bad phone'] }, null],
+    [
+      'a 422 without messages',
+      { isMalformedAnswer: false, status: 422, errorMessages: [] },
+      PROFILE_SAVE_FAILED.message,
+    ],
+  ])('%s', (_name, failure, message) => {
+    expect(profileSaveFailureMessage(failure)).toBe(message);
   });
 });

@@ -1,3 +1,6 @@
+import { ageInYears } from '../../kit/rules/age';
+import { errorToastMessages } from './apiFailure';
+import { SAVE_NOT_CONFIRMED } from './savedRecord';
 import { isValidPhoneFor } from '../../kit/rules/phone';
 import type { City, Country } from '../records/address';
 import type { MetaVital, Speciality } from '../records/staff';
@@ -68,6 +71,8 @@ export function isPhoneValid(text: string | null | undefined, countryIATACode: s
 export interface SaveState {
   /** Errors of the base rules (first name, gender, phone) or the starting errors. */
   baseErrors: boolean;
+  /** The typed age breaks the age rule. */
+  ageRefused?: boolean;
   addressRequired: boolean;
   address: EditedAddress | null | undefined;
   isVirtualClinic: boolean;
@@ -78,7 +83,7 @@ export interface SaveState {
 }
 
 export function canSave(s: SaveState): boolean {
-  if (s.baseErrors || !s.phoneValid) return false;
+  if (s.baseErrors || s.ageRefused || !s.phoneValid) return false;
   if (!blank(s.alterPhone) && !s.alterPhoneValid) return false;
   if (s.addressRequired) {
     const address = s.address ?? {};
@@ -100,11 +105,33 @@ export function dobFromAge(age: number | null, now: Date): string | null {
   return Number.isNaN(dob.getTime()) ? null : dob.toISOString();
 }
 
+/** The typed age as whole years under the app's age rule (0 to 159), or null when it breaks the rule or is empty. */
 export function parseAge(value: unknown): number | null {
-  const n = parseInt(String(value ?? ''), 10);
-  return Number.isNaN(n) ? null : n;
+  return ageInYears(value);
 }
 
+/** Said when the profile could not be saved and the server gave no message of its own. */
+export const PROFILE_SAVE_FAILED = {
+  title: 'Error in Profile',
+  message: 'The profile could not be saved. Please try again.',
+};
+
+/**
+ * The message of a failed profile save, or null when the REST client has already shown the server's own messages.
+ * A save whose answer was not the saved record could not be confirmed.
+ */
+export function profileSaveFailureMessage(failure: {
+  isMalformedAnswer: boolean;
+  status?: number;
+  errorMessages: readonly string[];
+}): string | null {
+  if (failure.isMalformedAnswer) return SAVE_NOT_CONFIRMED;
+  if (
+    errorToastMessages({ response: { status: failure.status, data: { errorMessages: failure.errorMessages } } }).length
+  )
+    return null;
+  return PROFILE_SAVE_FAILED.message;
+}
 function pickById<T extends { id: number }>(list: readonly T[], id: number, current: T | null | undefined): T | null {
   return list.find((e) => e?.id === id) ?? (current && current.id === id ? current : null);
 }
