@@ -170,8 +170,9 @@ describe('EncounterPatientScreen, a new encounter', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  it('uses the video endpoints for a video visit and, when the second save fails, leaves with the alert', async () => {
-    serve((req) => (req.method === 'PUT' && puts().length === 2 ? { status: 500, data: {} } : undefined));
+  it('uses the video endpoints for a video visit; a failed second save keeps the screen and saves again', async () => {
+    let failSecond = true;
+    serve((req) => (req.method === 'PUT' && puts().length === 2 && failSecond ? { status: 500, data: {} } : undefined));
     const nav = open({ facilityId: 2, appointmentId: 77, isVirtual: true });
     await settle();
     expect(http.sent[0]).toMatchObject({ method: 'GET', url: VIRTUAL });
@@ -187,9 +188,19 @@ describe('EncounterPatientScreen, a new encounter', () => {
       options: { cancelable: false },
     });
     expect(nav.calls).toEqual([]);
-    fakeAlerts.press('Ok');
-    expect(nav.calls).toEqual([{ action: 'goBack' }]);
+    fakeAlerts.press('Cancel');
+    // The screen stays with its page; nothing was thrown away.
+    expect(nav.calls).toEqual([]);
+    expect(screen.getByTestId('front-prescription-photo')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
+
+    // Saving again sends only the second save: the encounter is not recorded twice.
+    failSecond = false;
+    fireEvent(screen.getByTestId('encounter-actions-right'), 'pressIn');
+    await settle();
+    expect(puts()).toHaveLength(3);
+    expect(bodyOf(puts()[2]).appointmentStatus).toBe('CLOSED');
+    expect(nav.calls).toMatchObject([{ action: 'navigate', name: 'SELECT_PRESCRIPTION' }]);
   });
 
   it('asks for the front page before the back one, and keeps the slot when an upload fails', async () => {
@@ -293,7 +304,7 @@ describe('EncounterPatientScreen, editing a record', () => {
     expect(nav.calls).toEqual([{ action: 'goBack' }]);
   });
 
-  it('opens a record of another kind with empty slots; a failed save leaves with the alert', async () => {
+  it('opens a record of another kind with empty slots; a failed save keeps the screen and offers it again', async () => {
     serve((req) => {
       if (req.method === 'GET' && req.url === ENCOUNTER)
         return { data: { ...encounter, emrType: 'QZR_PAD_UPLOADED_EMR' } };
@@ -319,7 +330,10 @@ describe('EncounterPatientScreen, editing a record', () => {
       title: 'Error in Encounter',
       message: 'Some error occurred in encounter save',
     });
-    fakeAlerts.press('Ok');
-    expect(nav.calls).toEqual([{ action: 'goBack' }]);
+    fakeAlerts.press('Try again');
+    await settle();
+    expect(puts()).toHaveLength(2);
+    expect(nav.calls).toEqual([]);
+    expect(screen.getByTestId('front-prescription-photo')).toBeTruthy();
   });
 });

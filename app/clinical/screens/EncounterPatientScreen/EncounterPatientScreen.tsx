@@ -95,15 +95,26 @@ export function EncounterPatientScreen({ navigation, route }: Props) {
       return result;
     },
   });
+  // The first save of a new encounter that went through, kept so that saving again after a failed second save
+  // does not record the encounter twice; changed pages make it stale.
+  const firstSaved = useRef<{ first: RequestDescription<Record<string, unknown>>; answer: unknown } | null>(null);
   const save = useApiMutation<RequestDescription<Record<string, unknown>>, Record<string, unknown> | null>({
     perform: async (first) => {
       if (mode === Mode.EDIT) {
-        await service.send(first);
+        if (!isRecord(await service.send(first))) throw new Error('the save answered no encounter');
         return null;
       }
       // A new encounter is saved twice: "INPROGRESS" with the new record, then the first answer "CLOSED".
-      const second = secondSaveRequest(first, await service.send(first));
-      if (!second) throw new Error('the first save answered no appointment');
+      let done = firstSaved.current;
+      if (!done) {
+        done = { first, answer: await service.send(first) };
+        firstSaved.current = done;
+      }
+      const second = secondSaveRequest(done.first, done.answer);
+      if (!second) {
+        firstSaved.current = null;
+        throw new Error('the first save answered no appointment');
+      }
       const saved = await service.send(second);
       if (!isRecord(saved)) throw new Error('the second save answered no appointment');
       return saved;
@@ -116,6 +127,7 @@ export function EncounterPatientScreen({ navigation, route }: Props) {
     (next: (current: PhotoSlots) => PhotoSlots) => {
       setChangedSlots(next(slots));
       setRemoving(false);
+      firstSaved.current = null;
     },
     [slots],
   );
@@ -161,6 +173,14 @@ export function EncounterPatientScreen({ navigation, route }: Props) {
     [navigation],
   );
 
+  // A failed save keeps the screen with its pages and vitals, and offers the save again.
+  const saveAgain = useRef<() => void>(() => undefined);
+  const offerSaveAgain = (title: string, message: string) => {
+    alerts.show(title, message, [{ text: 'Cancel' }, { text: 'Try again', onPress: () => saveAgain.current() }], {
+      cancelable: false,
+    });
+  };
+
   const saveEncounter = () => {
     const failed = mode === Mode.EDIT ? Messages.ERROR_IN_ENCOUTER_SAVE : Messages.ERROR_IN_APPOINTMENT_SAVE;
     const first =
@@ -180,12 +200,13 @@ export function EncounterPatientScreen({ navigation, route }: Props) {
           if (saved) navigation.navigate(RouteConstants.SELECT_PRESCRIPTION_SCREEN, { appointment: saved });
           else navigation.goBack();
         },
-        onError: () => leaveAfterFailure(failed.title, failed.fetching),
+        onError: () => offerSaveAgain(failed.title, failed.fetching),
       })
       .finally(() => {
         busy.current = false;
       });
   };
+  saveAgain.current = saveEncounter;
 
   const cancelEncounter = () => {
     alerts.show(
