@@ -5,6 +5,8 @@ import {
   confirmationCountriesLoaded,
   confirmationTitleLabel,
   confirmedExit,
+  confirmOutcome,
+  CONFIRM_NOT_POSSIBLE,
   modifyNumber,
   openConfirmation,
   orderOtpRequest,
@@ -101,13 +103,13 @@ describe('the ways out', () => {
   it.each([
     [
       'a confirmed code',
-      confirmedExit(true, params),
+      confirmedExit('confirmed', params),
       { isSuccess: true, fromSkip: false, orderNumber: 'QZR1001' },
       null,
     ],
     [
       'a refused code',
-      confirmedExit(false, params),
+      confirmedExit('refused', params),
       { isSuccess: false, orderNumber: 'QZR1001', phoneNumber: '9700000101' },
       { title: 'Error in Confirm Order', message: 'Some error occurred while confirming order' },
     ],
@@ -120,5 +122,23 @@ describe('the ways out', () => {
   ])('%s leads to the status page', (_name, r, statusParams, alert) => {
     expect(r.exit).toStrictEqual({ action: 'navigate', route: 'ORDER_STATUS_SCREEN', params: statusParams });
     expect(r.alert).toEqual(alert);
+  });
+});
+
+describe('what a confirmation came to', () => {
+  it.each<[string, { status?: number } | null, ReturnType<typeof confirmOutcome>]>([
+    ['a success', null, 'confirmed'],
+    ['a refused code (400)', { status: 400 }, 'refused'],
+    ['a refused code (422)', { status: 422 }, 'refused'],
+    ['a server failure', { status: 500 }, 'failed'],
+    ['a missing order', { status: 404 }, 'failed'],
+    ['no connection or the time limit', {}, 'failed'],
+  ])('%s', (_name, failure, outcome) => {
+    expect(confirmOutcome(failure)).toBe(outcome);
+  });
+
+  it('stays on the code screen with its own alert when the confirmation could not be made', () => {
+    expect(confirmedExit('failed', params)).toEqual({ exit: null, alert: CONFIRM_NOT_POSSIBLE });
+    expect(CONFIRM_NOT_POSSIBLE.message).toBe('The order could not be confirmed now. Please try again.');
   });
 });

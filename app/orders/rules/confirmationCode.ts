@@ -95,12 +95,37 @@ export function confirmStep(
     : { kind: 'alert', alert: ORDER_ALERTS.OTP_VALIDATION };
 }
 
-/** The status page after a confirmation: confirmed, or a wrong code to be typed again. */
+/** What a confirmation came to: the code was taken, the code was refused, or the confirmation could not be made. */
+export type ConfirmOutcome = 'confirmed' | 'refused' | 'failed';
+
+/** The statuses with which the service refuses the code itself. */
+const CODE_REFUSED_STATUSES: readonly number[] = [400, 422];
+
+/**
+ * A refused code is an answer of 400 or 422; any other failure (a server failure, no connection, the time limit)
+ * says nothing about the code, so the confirmation could not be made.
+ */
+export function confirmOutcome(failure: { status?: number } | null): ConfirmOutcome {
+  if (failure === null) return 'confirmed';
+  return failure.status !== undefined && CODE_REFUSED_STATUSES.includes(failure.status) ? 'refused' : 'failed';
+}
+
+/** Shown when the confirmation could not be made; the code screen stays for another try. */
+export const CONFIRM_NOT_POSSIBLE: OrderAlert = {
+  title: ORDER_ALERTS.ORDER_CONFIRM_ERROR.title,
+  message: 'The order could not be confirmed now. Please try again.',
+};
+
+/**
+ * The status page after a confirmation: confirmed, or a wrong code to be typed again; a confirmation that could not
+ * be made stays on the code screen (no exit) with its alert.
+ */
 export function confirmedExit(
-  ok: boolean,
+  outcome: ConfirmOutcome,
   params: OrderConfirmationParams,
-): { exit: OrderRoadExit; alert: OrderAlert | null } {
-  return ok
+): { exit: OrderRoadExit | null; alert: OrderAlert | null } {
+  if (outcome === 'failed') return { exit: null, alert: CONFIRM_NOT_POSSIBLE };
+  return outcome === 'confirmed'
     ? {
         exit: {
           action: 'navigate',

@@ -1,4 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
+import { toApiFailure, type ApiFailure } from '../../../core/services/ApiFailure';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -20,6 +21,7 @@ import {
   confirmationCountriesLoaded,
   confirmationTitleLabel,
   confirmedExit,
+  confirmOutcome,
   confirmStep,
   modifyNumber,
   openConfirmation,
@@ -96,16 +98,16 @@ export function OrderWithConfirmationScreen({ navigation, route }: Props) {
     }
     busy.current = true;
     dispatch(toggleLoader(true));
-    const done = (ok: boolean) => {
+    const done = (failure: ApiFailure | null) => {
       busy.current = false;
       dispatch(toggleLoader(false));
-      const next = confirmedExit(ok, orderParams);
+      const next = confirmedExit(confirmOutcome(failure), orderParams);
       if (next.alert) showOrderAlert(next.alert);
-      followExit(navigation, next.exit);
+      if (next.exit) followExit(navigation, next.exit);
     };
     services.order.confirmOrderOtp(step.path.orderNumber, step.path.otp).then(
-      () => done(true),
-      () => done(false),
+      () => done(null),
+      (error: unknown) => done(toApiFailure(error)),
     );
   };
 
