@@ -7,6 +7,7 @@ import {
   shouldLoadPatient,
   sortDocuments,
   toggleBackPrescription,
+  isPatientAnswer,
 } from './prescriptionChoice';
 
 const FRONT = { documentName: 'PRESCRIPTION_0', URI: 'http://files/front.jpg' };
@@ -106,5 +107,18 @@ describe('proceed', () => {
       route: 'SELECT_ADDRESS_SCREEN',
       params: { appointment: a, addressList, loginId, isBackPrescriptionSelected: false, documents: [FRONT, BACK] },
     });
+  });
+});
+
+describe('isPatientAnswer', () => {
+  it.each<[string, unknown, boolean]>([
+    ['the patient asked for', { id: 101, firstName: 'Vikram' }, true],
+    ['another patient', { id: 102, firstName: 'Asha' }, false],
+    ['a record of the wrong shape', { unexpected: true }, false],
+    ['an HTML page', '<!doctype html><p>portal</p>', false],
+    ['a list', [{ id: 101 }], false],
+    ['no body', null, false],
+  ])('%s: %p', (_name, answer, ok) => {
+    expect(isPatientAnswer(answer, 101)).toBe(ok);
   });
 });

@@ -3,6 +3,7 @@
  * shows, when it may go on, and where it goes.
  */
 import type { InstitutionUser } from '../records/shopUser';
+import { isSavedRecord } from '../../core/rules/savedRecord';
 import { ENCOUNTER_LIST_EXIT, type OrderDocument, type OrderRoadExit } from '../records/orderRoad';
 import type { OrderAlert } from './orderAlerts';
 import { encounterShopUserRequest, type DialCodeOf, type ShopUserPatient } from './shopUser';
@@ -108,4 +109,12 @@ export function selectAddressExit<Ap>(input: {
 /** The header arrow and the `no` button: back to the day's encounters without ordering. */
 export function leaveWithoutOrderExit(): OrderRoadExit {
   return ENCOUNTER_LIST_EXIT;
+}
+
+/**
+ * Whether the patient answer is the patient asked for: a record with that id. Anything else (an HTML page, a list,
+ * a record without an id) is a failed load, never a patient without a name, e-mail or phone.
+ */
+export function isPatientAnswer(answer: unknown, patientId: unknown): boolean {
+  return isSavedRecord(answer, typeof patientId === 'number' || typeof patientId === 'string' ? patientId : undefined);
 }

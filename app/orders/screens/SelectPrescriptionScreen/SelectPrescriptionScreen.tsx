@@ -19,6 +19,7 @@ import { registrationFailureAlert } from '../../rules/failureAlert';
 import { ORDER_ALERTS } from '../../rules/orderAlerts';
 import {
   documentsOf,
+  isPatientAnswer,
   leaveWithoutOrderExit,
   prescriptionChoiceView,
   proceedStep,
@@ -50,8 +51,9 @@ export function SelectPrescriptionScreen({ navigation, route }: Props) {
     service
       .getPatient(appointment?.patient?.id as number)
       .then((record) => {
+        if (!isPatientAnswer(record, appointment?.patient?.id)) throw new Error('the answer is not the patient');
         dispatch(toggleLoader(false));
-        setPatient(typeof record === 'object' && record !== null ? (record as ShopUserPatient) : null);
+        setPatient(record as ShopUserPatient);
       })
       .catch(() => {
         dispatch(toggleLoader(false));
