@@ -10,6 +10,7 @@ import { JWTService } from '../../core/services/JWTService';
 import { RestApiService } from '../../core/services/RestApiService';
 import { listSearch } from '../../core/services/listSearch';
 import { toast } from '../../core/toast/toast';
+import { isServiceAnswer } from '../../core/rules/savedRecord';
 import { useLocaleString } from '../../core/store/hooks';
 import { BlockingLoader } from '../../core/components/BlockingLoader';
 import { SearchBoxComponent } from '../../kit/components/SearchBoxComponent';
@@ -100,11 +101,13 @@ export function ShareWithOthersComponent({
     setSending(true);
     const facilityId = await services.jwt.getFacilityId();
     try {
-      await services.rest.invoke(
+      const answer = await services.rest.invoke(
         ApiEndpoints.POST_SHARE_PRESCRIPTION,
         { clinicId: services.jwt.getClinicId(), facilityId, staffId: services.jwt.getStaffId(), patientId },
         body,
       );
+      // A page of text instead of the service's answer: the share cannot be known to have happened.
+      if (!isServiceAnswer(answer.data)) throw new Error('the share was not answered by the service');
     } catch {
       setSending(false);
       alerts.show(Messages.PRESCRIPTION_SHARE_ERROR.title, Messages.PRESCRIPTION_SHARE_ERROR.message, [{ text: 'OK' }]);

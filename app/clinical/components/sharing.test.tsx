@@ -117,8 +117,11 @@ describe('ShareWithOthersComponent', () => {
     );
   });
 
-  it('a failed share alerts and keeps everything as entered', async () => {
-    const { onHandleClose } = openShare((req) => (req.method === 'POST' ? { status: 500, data: {} } : undefined));
+  it.each<[string, { status?: number; data?: unknown }]>([
+    ['a server failure', { status: 500, data: {} }],
+    ['an HTML page with a 200', { status: 200, data: '<!doctype html><p>portal</p>' }],
+  ])('a share that gets %s alerts and keeps everything as entered', async (_name, answer) => {
+    const { onHandleClose } = openShare((req) => (req.method === 'POST' ? answer : undefined));
     fireEvent.press(screen.getByTestId('shareAddParticipants'));
     await settle();
     fireEvent.press(screen.getByTestId('searchRow-14'));

@@ -1,5 +1,5 @@
 import { ApiFailure } from '../services/ApiFailure';
-import { isSavedRecord, readSavedRecord } from './savedRecord';
+import { isSavedRecord, isServiceAnswer, readSavedRecord } from './savedRecord';
 
 describe('isSavedRecord', () => {
   it.each<[string, unknown, number | string | undefined, boolean]>([
@@ -30,5 +30,18 @@ describe('readSavedRecord', () => {
     }
     expect(failure).toBeInstanceOf(ApiFailure);
     expect(failure).toMatchObject({ isMalformedAnswer: true, isNetworkFailure: false, status: undefined });
+  });
+});
+
+describe('isServiceAnswer', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no body', null, true],
+    ['an empty body', '', true],
+    ['a JSON record', { ok: true }, true],
+    ['a JSON list', [], true],
+    ['an HTML page', '<!doctype html><p>portal</p>', false],
+    ['any other text', 'OK', false],
+  ])('%s', (_name, answer, fromService) => {
+    expect(isServiceAnswer(answer)).toBe(fromService);
   });
 });

@@ -29,5 +29,13 @@ export function readSavedRecord<T extends object = Record<string, unknown>>(
   };
 }
 
+/**
+ * Whether the answer of a write that returns nothing in particular came from the service: a JSON body or none at
+ * all. A text body (a proxy's or a portal's HTML page) did not, and the write counts as failed.
+ */
+export function isServiceAnswer(answer: unknown): boolean {
+  return typeof answer !== 'string' || answer.trim() === '';
+}
+
 /** Said when a save answered something that is not the saved record. */
 export const SAVE_NOT_CONFIRMED = 'The server did not confirm the save. Nothing was lost: please try again.';
