@@ -4,6 +4,7 @@ import { AppStore } from '../store/AppStore';
 import { setCurrentLanguage, setLocatisationString } from '../store/actions';
 import { stubHttp } from '../testing/httpStub';
 import { i18NService } from './i18NService';
+import { PACKAGED_LABELS } from '../constants/packagedLabels';
 
 let http: ReturnType<typeof stubHttp>;
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -36,12 +37,25 @@ describe('i18NService.inItLanguage', () => {
     expect(fakeStore.entries.get('lang')).toBe('en');
   });
 
-  it('resolves without asking a dictionary when the list fails', async () => {
+  it('resolves without asking a dictionary when the list fails, with the packaged labels', async () => {
     http = stubHttp(() => ({ status: 500, data: {} }));
     await expect(new i18NService().inItLanguage()).resolves.toBeUndefined();
     await settle();
     expect(http.sent).toHaveLength(1);
-    expect(state()).toMatchObject({ localeString: '', currentLocaleLang: 'en_US' });
+    expect(state()).toMatchObject({ localeString: PACKAGED_LABELS, currentLocaleLang: 'en_US' });
+    expect(fakeStore.entries.get('lang')).toBeUndefined();
+  });
+
+  it.each([
+    ['fails', { status: 500, data: {} }],
+    ['is an HTML page', { status: 200, data: '<!doctype html>' }],
+  ])('shows the packaged labels when no dictionary was loaded and the dictionary %s', async (_n, answer) => {
+    http = stubHttp((req) => (req.url.includes('/dictionary') ? answer : { status: 200, data: [] }));
+    await new i18NService().inItLanguage();
+    await settle();
+    expect(state().localeString).toEqual(PACKAGED_LABELS);
+    expect(state().localeString).toMatchObject({ login: 'Login', password: 'Password' });
+    expect(fakeStore.entries.get('lang')).toBeUndefined();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import { DeviceKeys } from '../constants/AppConstants';
+import { PACKAGED_LABELS } from '../constants/packagedLabels';
 import type { LocaleDictionary } from '../records/localisation';
 import { toLocaleDictionary } from '../rules/dictionary';
 import { AppStore } from '../store/AppStore';
@@ -13,6 +14,16 @@ export const DICTIONARY_PLATFORM = 'QZR-MOBILE';
 
 /** The language loaded at every start. */
 export const START_LANGUAGE = 'en';
+
+/**
+ * Without any dictionary yet, the packaged English labels stand in (nothing is stored, so the next start asks for
+ * the dictionary again); labels already shown stay.
+ */
+function showPackagedLabels(): void {
+  const shown = AppStore.getState().localisationReducer.localeString;
+  if (shown && Object.keys(shown).length > 0) return;
+  AppStore.dispatch(setLocatisationString(PACKAGED_LABELS));
+}
 
 /** Loads the label dictionary of a language into the store's localisation slice. */
 export class i18NService {
@@ -29,6 +40,7 @@ export class i18NService {
     try {
       await this.restApiService.invoke(ApiEndpoints.GET_LANGUAGE_LIST);
     } catch {
+      showPackagedLabels();
       return;
     }
     AppStore.dispatch(setCurrentLanguage(START_LANGUAGE));
@@ -41,12 +53,18 @@ export class i18NService {
       .invoke(ApiEndpoints.GET_LANGUAGE_TRANSLATOR, { lang }, undefined, { platform: DICTIONARY_PLATFORM })
       .then(async (response) => {
         const dictionary = toLocaleDictionary(response.data);
-        if (!dictionary) return;
+        if (!dictionary) {
+          showPackagedLabels();
+          return;
+        }
         await keyValueStore.setItem(DeviceKeys.LANG, lang).catch(quietly('DEVICE_STORE'));
         this.localeString = { [lang]: dictionary };
         AppStore.dispatch(setLocatisationString(dictionary));
         AppStore.dispatch(setCurrentLanguage(lang));
       })
-      .catch(quietly('DICTIONARY'));
+      .catch((error: unknown) => {
+        showPackagedLabels();
+        quietly('DICTIONARY')(error);
+      });
   }
 }
