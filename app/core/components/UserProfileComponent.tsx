@@ -149,6 +149,7 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
 
   const pickPicture = async () => {
     const result = await picturePicker.pick({ quality: profilePictureQuality(Platform.OS) });
+    if (result.kind === 'notAPicture') alerts.show(Messages.NOT_A_PICTURE.title, Messages.NOT_A_PICTURE.message);
     if (result.kind !== 'picked') {
       setBusy(false);
       return;

@@ -101,6 +101,8 @@ export const Messages = {
     message: 'The app could not check its version with the server. Please check your connection and try again.',
     retry: 'Try again',
   },
+  // Shown when a browser's file dialog gave a file that is no picture; nothing was uploaded.
+  NOT_A_PICTURE: { title: 'Not a picture', message: 'Please choose a photo (a JPEG or PNG file, for example).' },
   // Shown on the sign-in screen when the server refused the session's token.
   SESSION_EXPIRED: { message: 'Your session has ended. Please sign in again.' },
 } as const;

@@ -1,3 +1,4 @@
+import { isPictureFile } from './pictureFile';
 import type { PickResult, PicturePicker } from './types';
 
 export type { PickedPicture, PickOptions, PickResult, PicturePicker } from './types';
@@ -20,6 +21,11 @@ export const picturePicker: PicturePicker = {
         const file = input.files?.[0];
         if (!file) {
           done({ kind: 'cancelled' });
+          return;
+        }
+        // The dialog's filter is only a suggestion: "All files" lets any file through.
+        if (!isPictureFile(file.type, file.name)) {
+          done({ kind: 'notAPicture', fileName: file.name });
           return;
         }
         done({

@@ -9,7 +9,15 @@ export interface PickedPicture {
   file?: Blob;
 }
 
-export type PickResult = { kind: 'picked'; picture: PickedPicture } | { kind: 'cancelled' } | { kind: 'failed' };
+/**
+ * `notAPicture`: the user chose a file that is no picture (only a browser's file dialog allows that); nothing of it
+ * is handed on, and the caller says why.
+ */
+export type PickResult =
+  | { kind: 'picked'; picture: PickedPicture }
+  | { kind: 'cancelled' }
+  | { kind: 'failed' }
+  | { kind: 'notAPicture'; fileName: string };
 
 export interface PickOptions {
   /** JPEG quality from 0 to 1. */

@@ -203,6 +203,18 @@ describe('EncounterPatientScreen, a new encounter', () => {
     expect(nav.calls).toMatchObject([{ action: 'navigate', name: 'SELECT_PRESCRIPTION' }]);
   });
 
+  it('refuses a chosen file that is no picture with a message, before any upload', async () => {
+    serve();
+    open({ facilityId: 2, appointmentId: 77 });
+    await settle();
+    fakePicturePicker.next = { kind: 'notAPicture', fileName: 'setup.exe' };
+    fireEvent.press(screen.getByTestId('front-prescription-add'));
+    await settle();
+    expect(fakeAlerts.last()).toMatchObject({ title: 'Not a picture' });
+    expect(http.sent.some((r) => r.url.includes('/api/uploadFile'))).toBe(false);
+    expect(screen.getByTestId('front-prescription-add')).toBeTruthy();
+  });
+
   it('asks for the front page before the back one, and keeps the slot when an upload fails', async () => {
     serve((req) => (req.url.includes('/api/uploadFile') ? { status: 500, data: {} } : undefined));
     open({ facilityId: 2, appointmentId: 77 });

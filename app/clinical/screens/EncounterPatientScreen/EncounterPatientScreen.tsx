@@ -143,8 +143,10 @@ export function EncounterPatientScreen({ navigation, route }: Props) {
       if (busy.current) return;
       busy.current = true;
       try {
-        // A cancel or a failed pick ends here, with nothing changed and no message.
+        // A cancel or a failed pick ends here, with nothing changed and no message; a file that is no picture is
+        // refused before anything is uploaded.
         const picked = await picturePicker.pick({ title: labels.select_prescription, quality: PICTURE_QUALITY });
+        if (picked.kind === 'notAPicture') alerts.show(Messages.NOT_A_PICTURE.title, Messages.NOT_A_PICTURE.message);
         if (picked.kind !== 'picked') return;
         const { uri, type, fileName } = picked.picture;
         await upload.send(
