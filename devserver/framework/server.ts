@@ -131,7 +131,9 @@ export function createDevServer(options: DevServerOptions, areas: AreaModule[]) 
     }
     const answer = () => {
       if (o.abort) {
-        req.socket.destroy();
+        // Bytes that are no HTTP answer, then the end of the connection: the browser reports a failed request.
+        // (A connection closed without a byte is retried by browsers on their own, and would count as a resend.)
+        req.socket.end('\u0000 no answer\r\n\r\n');
         return;
       }
       if (o.status === undefined && o.body === undefined && !o.malformed && !o.html) {
