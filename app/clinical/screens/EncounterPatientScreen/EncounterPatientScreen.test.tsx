@@ -199,7 +199,7 @@ describe('EncounterPatientScreen, a new encounter', () => {
     fireEvent(screen.getByTestId('encounter-actions-right'), 'pressIn');
     await settle();
     expect(puts()).toHaveLength(3);
-    expect(bodyOf(puts()[2]).appointmentStatus).toBe('CLOSED');
+    expect(bodyOf(at(puts(), 2)).appointmentStatus).toBe('CLOSED');
     expect(nav.calls).toMatchObject([{ action: 'navigate', name: 'SELECT_PRESCRIPTION' }]);
   });
 
