@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { Messages } from '../../core/constants/Messages';
 import { useApiMutation, useApiQuery } from '../../core/query';
+import { readSavedRecord } from '../../core/rules/savedRecord';
 import type { AppointmentProps } from '../../core/records/appointmentProps';
 import { JWTService } from '../../core/services/JWTService';
 import { listSearch } from '../../core/services/listSearch';
@@ -117,7 +118,8 @@ export function OfflineAppointmentComponent({ payload, showLoader, onHandleClose
 
   const book = useApiMutation<Booking, unknown>({
     request: (booking) => booking.request,
-    read: () => undefined,
+    // Only the booked appointment in the answer shows that the booking happened.
+    read: readSavedRecord('appointment'),
     onSuccess: (_answer, booking) => {
       if (booking.storesDay) storeAppointmentDay(booking.storesDay);
       onHandleClose();

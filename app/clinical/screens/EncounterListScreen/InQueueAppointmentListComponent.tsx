@@ -7,6 +7,7 @@ import type { LoginUserInfo } from '../../../core/store/storeTypes';
 import { JWTService } from '../../../core/services/JWTService';
 import { setAppointmentProps, toggleLoader } from '../../../core/store/actions';
 import { toast } from '../../../core/toast/toast';
+import { readSavedRecord, SAVE_NOT_CONFIRMED } from '../../../core/rules/savedRecord';
 import { toApiFailure } from '../../../core/services/ApiFailure';
 import { useAppDispatch, useLocaleString } from '../../../core/store/hooks';
 import { v } from '../../../kit/styles/scale';
@@ -90,14 +91,18 @@ export function InQueueAppointmentListComponent({
       defaultDoctorId,
     });
     try {
-      await sendRequest(request);
+      // Only the saved appointment in the answer shows that the new time was taken.
+      readSavedRecord('appointment', underEdit.id as number | string | null | undefined)(await sendRequest(request));
       setSlotEditorBusy(false);
       setUnderEdit(null);
       toast.show(TIME_CHANGED.message, TIME_CHANGED.type);
     } catch (error) {
       setSlotEditorBusy(false);
       setUnderEdit(null);
-      const failed = timeChangeFailureToast(toApiFailure(error).body);
+      const failure = toApiFailure(error);
+      const failed = failure.isMalformedAnswer
+        ? { message: SAVE_NOT_CONFIRMED, type: 'DANGER' as const }
+        : timeChangeFailureToast(failure.body);
       if (failed) toast.show(failed.message, failed.type);
     }
   };

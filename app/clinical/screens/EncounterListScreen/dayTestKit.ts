@@ -107,6 +107,9 @@ export function serveDay(routes: Route[] = [], day: () => unknown = today) {
     if (isFacility(req)) return { data: { id: Number(p.split('/').pop()), name: 'Riverside East' } };
     if (p.includes('/encounters')) return { data: [] };
     if (p === '/api/clinics/1/doctors/12') return { data: { id: 12, metaVitals: [] } };
+    // A save answers the saved appointment, as the clinic API does; a walk-in answers the booked one.
+    if (req.method === 'PUT') return { data: JSON.parse(req.data ?? '{}') };
+    if (req.method === 'POST' && /\/patients\/\d+\/appointments$/.test(p)) return { data: { id: 900 } };
     return { data: {} };
   });
 }

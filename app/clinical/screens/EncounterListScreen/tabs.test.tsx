@@ -96,6 +96,17 @@ describe('in-queue tab', () => {
     expect(AppStore.getState().toasterReducer).toMatchObject({ type: 'ERROR', message: 'This slot is already booked' });
   });
 
+  it('does not report a time change as made when the answer is not the saved appointment', async () => {
+    await show([(req) => (req.method === 'PUT' ? { status: 200, data: '<!doctype html><p>portal</p>' } : undefined)]);
+    fireEvent.press(screen.getByTestId('appointment-card-1-edit'));
+    fireEvent.press(screen.getByTestId('fake-slot-1030'));
+    await settle();
+    expect(AppStore.getState().toasterReducer).toMatchObject({
+      type: 'DANGER',
+      message: 'The server did not confirm the save. Nothing was lost: please try again.',
+    });
+  });
+
   it('edits a video appointment in the booking overlay, never the slot editor, and reloads when it closes', async () => {
     const { store } = await show();
     fireEvent.press(screen.getByTestId('appointment-card-2-edit'));
