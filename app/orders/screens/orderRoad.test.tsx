@@ -325,6 +325,35 @@ it('opened from the encounter list for a pending order: a failed send still asks
   expect(await screen.findByTestId(`placeholder-${R.ENCOUNTER_LIST_SCREEN}`)).toBeTruthy();
 });
 
+it('says the countries could not be loaded, and a confirmation that fails otherwise than a refused code stays', async () => {
+  let countriesFail = true;
+  overrides = [
+    (req) => (req.url.endsWith('/api/countries') && countriesFail ? { status: 500, data: {} } : undefined),
+    (req) => (req.url.includes('/confirm') ? { status: 503, data: {} } : undefined),
+  ];
+  await renderRoad();
+  await openScreen(R.ENCOUNTER_LIST_SCREEN);
+  await openScreen(R.ORDER_WITH_CONFIRMATION_SCREEN, { orderNumber: 'QZR1001', phoneNumber: '9700000101' });
+  await settle();
+  expect(screen.getByTestId('orderConfirmation-countries-failed')).toHaveTextContent(/could not be loaded/);
+  countriesFail = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(screen.queryByTestId('orderConfirmation-countries-failed')).toBeNull();
+
+  press('orderConfirmation-phoneButtons-right');
+  await settle();
+  fireEvent.changeText(screen.getByTestId('orderConfirmation-code'), '123456');
+  press('orderConfirmation-codeButtons-right');
+  await settle();
+  expect(fakeAlerts.last()).toMatchObject({
+    title: 'Error in Confirm Order',
+    message: 'The order could not be confirmed now. Please try again.',
+  });
+  expect(screen.queryByTestId('orderStatus-wrongCode')).toBeNull();
+  expect(screen.getByTestId('orderConfirmation-code').props.value).toBe('123456');
+});
+
 describe('what cannot go on', () => {
   it('shows only no_data without an appointment, and no back column with one document', async () => {
     await openPrescription(null);

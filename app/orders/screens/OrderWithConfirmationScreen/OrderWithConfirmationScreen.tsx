@@ -1,14 +1,18 @@
 import { Picker } from '@react-native-picker/picker';
 import { toApiFailure, type ApiFailure } from '../../../core/services/ApiFailure';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
+import { useApiQuery } from '../../../core/query';
+import { expectList } from '../../../core/records/read';
 import type { RouteConstants } from '../../../core/navigation/RouteConstants';
 import { toggleLoader } from '../../../core/store/actions';
 import { useAppDispatch, useLocaleString } from '../../../core/store/hooks';
 import { enterPresses } from '../../../kit/components/TextLink';
 import { BottomFixedOptionBtnAtom } from '../../../kit/atoms/BottomFixedOptionBtnAtom';
+import { FailedLoadView } from '../../../kit/components/FailedLoadView';
 import { Glyph } from '../../../kit/icons/Glyph';
 import { colors } from '../../../kit/styles/colors';
 import { f, h, m, v } from '../../../kit/styles/scale';
@@ -32,7 +36,6 @@ import {
   typeConfirmationPhone,
   type ConfirmationState,
 } from '../../rules/confirmationCode';
-import { OrderAddressService } from '../../services/OrderAddressService';
 import { OrderMedicineService } from '../../services/OrderMedicineService';
 
 type Props = AppScreenProps<typeof RouteConstants.ORDER_WITH_CONFIRMATION_SCREEN>;
@@ -43,6 +46,9 @@ const INFO: [string, string][] = [
   ['skip_this_process', 'order_too'],
 ];
 
+/** Said under the phone row when the countries of its picker could not be loaded. */
+export const COUNTRIES_LOAD_FAILED = 'The countries could not be loaded; the code goes to a number in India.';
+
 /** Sends the patient the confirmation message, then confirms the order with the code or skips it. */
 export function OrderWithConfirmationScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as Partial<OrderConfirmationParams>;
@@ -52,25 +58,25 @@ export function OrderWithConfirmationScreen({ navigation, route }: Props) {
   };
   const labels = useLocaleString();
   const dispatch = useAppDispatch();
-  const [services] = useState(() => ({ order: new OrderMedicineService(), address: new OrderAddressService() }));
+  const [services] = useState(() => ({ order: new OrderMedicineService() }));
   const [state, setState] = useState<ConfirmationState>(() => openConfirmation(params));
   const stateRef = useRef(state);
   const busy = useRef(false);
 
-  const apply = (next: ConfirmationState) => {
+  const apply = useCallback((next: ConfirmationState) => {
     stateRef.current = next;
     setState(next);
-  };
-
-  useEffect(() => {
-    services.address
-      .getCountries()
-      .then((rows) => apply(confirmationCountriesLoaded(stateRef.current, rows)))
-      // Without countries the picker stays hidden and the message goes to a phone of India.
-      .catch(() => undefined);
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The countries of the phone picker. Without them the code goes to a phone of India; a failed load says so
+  // and can be asked again.
+  const countries = useApiQuery({
+    request: { endpoint: ApiEndpoints.GET_COUNTRIES },
+    read: (data) => expectList(data, 'countries', (row) => row),
+  });
+  useEffect(() => {
+    if (countries.data) apply(confirmationCountriesLoaded(stateRef.current, countries.data));
+  }, [countries.data, apply]);
 
   const send = () => {
     if (busy.current || !canSendCode(stateRef.current)) return;
@@ -159,6 +165,13 @@ export function OrderWithConfirmationScreen({ navigation, route }: Props) {
                 onSubmitEditing={send}
               />
             </View>
+            {countries.isError ? (
+              <FailedLoadView
+                message={COUNTRIES_LOAD_FAILED}
+                onRetry={() => void countries.refetch()}
+                testID="orderConfirmation-countries-failed"
+              />
+            ) : null}
             {state.phoneEditable ? null : (
               <Pressable
                 testID="orderConfirmation-modifyNumber"
