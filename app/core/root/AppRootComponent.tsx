@@ -6,6 +6,7 @@ import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { NavigationService } from '../navigation/NavigationService';
 import { FirebaseService } from '../services/FirebaseService';
 import { LocalNotificationService } from '../services/LocalNotificationService';
+import { installLoaderGuard } from '../services/loaderGuard';
 import { installSessionRule } from '../services/sessionEnd';
 import { SplashScreenService } from '../services/SplashScreenService';
 import { setFcmToken } from '../store/actions';
@@ -22,8 +23,10 @@ import { AlertLayer } from './AlertLayer';
 import { GenericDrawer } from './GenericDrawer';
 import { quietly } from '../query/quietFailures';
 
-// A 401 on any request of the session ends the session, from the first request on.
+// A 401 on any request of the session ends the session, from the first request on; the full-screen loader never
+// stays up longer than a request may take.
 installSessionRule();
+installLoaderGuard(AppStore);
 
 /** A connectivity event without a connection shows the alert again, each time. */
 export function handleFirstConnectivityChange(isConnected: boolean | null | undefined): void {
