@@ -12,11 +12,10 @@ import { buildNative, buildWeb } from './build.mjs';
 import { localEnv, ROOT } from './env.mjs';
 import { run } from './run.mjs';
 
-// The test build gives up on a request after 5 s, so that the browser tests of a stalled request stay quick.
-const env = localEnv({
-  ...process.env,
-  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || '5000',
-});
+const env = localEnv();
+// The bundles the browser tests run give up on a request after 5 s, so that the tests of a stalled request stay
+// quick; the unit tests keep the default time limit.
+const testBuildEnv = { ...env, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || '5000' };
 const reports = path.join(ROOT, 'reports');
 fs.rmSync(reports, { recursive: true, force: true });
 fs.mkdirSync(reports, { recursive: true });
@@ -50,10 +49,10 @@ await step(
   'jest-west',
   jestRun('America/Los_Angeles', 'jest-west.json', ['--testPathPattern', '\\.tz\\.test\\.tsx?$', '--passWithNoTests']),
 );
-await step('bundle-web', () => buildWeb(env));
-await step('bundle-native', () => buildNative(env));
+await step('bundle-web', () => buildWeb(testBuildEnv));
+await step('bundle-native', () => buildNative(testBuildEnv));
 await step('e2e', () =>
-  run('npx', ['playwright', 'test'], { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: path.join(reports, 'e2e.json') }),
+  run('npx', ['playwright', 'test'], { ...testBuildEnv, PLAYWRIGHT_JSON_OUTPUT_NAME: path.join(reports, 'e2e.json') }),
 );
 
 function readJson(file) {

@@ -1,3 +1,4 @@
+import { settings } from '../config/settings';
 import { createAppStore } from '../store/AppStore';
 import { toggleLoader } from '../store/actions';
 import { installLoaderGuard, LOADER_LIMIT_MS } from './loaderGuard';
@@ -9,7 +10,7 @@ describe('the loader guard', () => {
   const shown = (store: ReturnType<typeof createAppStore>) => store.getState().loaderReducer.isLoaderShow;
 
   it('is one request time limit and a little more', () => {
-    expect(LOADER_LIMIT_MS).toBe(32_000);
+    expect(LOADER_LIMIT_MS).toBe(settings.REQUEST_TIMEOUT_MS + 2000);
   });
 
   it.each<[string, number | null, number, boolean]>([
