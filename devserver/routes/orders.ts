@@ -9,10 +9,12 @@ import {
   type ShopUser,
   type VirtualPharmacyRow,
 } from '../data/orderSeed';
+import { buildShopOrderSeed, type CancellationReason, type ShopOrder } from '../data/shopOrderSeed';
 import { areaTable, type DevState } from '../data/state';
 import type { AreaModule } from '../framework/server';
 import type { TokenClaims } from '../framework/tokens';
 import { failure, reply } from '../framework/types';
+import { shopOrderEndpoints } from './shopOrders';
 
 /** The statuses an encounter's order goes through here: placed, then confirmed with the patient's code. */
 export type EncounterOrderStatus = 'CONFIRMATION_PENDING' | 'CONFIRM';
@@ -49,11 +51,15 @@ interface OrderTable {
   orders: PlacedOrder[];
   nextLoginId: number;
   nextOrderSeq: number;
+  /** The partner shop's orders of the clinics: the order list, the details and cancellation. */
+  shopOrders: ShopOrder[];
+  cancellationReasons: CancellationReason[];
 }
 
 export function orderTable(state: DevState): OrderTable {
   return areaTable<OrderTable>(state, 'orders', () => ({
     ...buildOrderSeed(),
+    ...buildShopOrderSeed(),
     orders: [],
     nextLoginId: FIRST_NEW_LOGIN_ID,
     nextOrderSeq: 1001,
@@ -451,6 +457,8 @@ export const ordersArea: AreaModule = (ctx) => {
         .map((c) => ({ id: c.id, name: c.name, state: { ...c.state } }));
     },
   });
+
+  shopOrderEndpoints(ctx, (state) => orderTable(state));
 
   // --- test hooks -------------------------------------------------------------
   ctx.admin.get('/orders', (_req, res) => {
