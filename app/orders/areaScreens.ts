@@ -3,3 +3,4 @@ export { OrderWithConfirmationScreen } from './screens/OrderWithConfirmationScre
 export { SelectPrescriptionScreen } from './screens/SelectPrescriptionScreen/SelectPrescriptionScreen';
 export { SelectAddressScreen } from './screens/SelectAddressScreen/SelectAddressScreen';
 export { OrderStatusScreen } from './screens/OrderStatusScreen/OrderStatusScreen';
+export { OrderListScreen } from './screens/OrderListScreen/OrderListScreen';

@@ -31,7 +31,9 @@ describe('order lists', () => {
     expect(second.body.length).toBeLessThan(10);
     expect(third.body).toEqual([]);
     const kinds = new Set([...first.body, ...second.body].map((r: Row) => r.orderType));
-    expect(kinds).toEqual(new Set(['QZT', 'QZT PATIENT', 'QZ PATIENT', 'INSTITUTION ORDER', 'HOME DELIVERY', undefined]));
+    expect(kinds).toEqual(
+      new Set(['QZT', 'QZT PATIENT', 'QZ PATIENT', 'INSTITUTION ORDER', 'HOME DELIVERY', undefined]),
+    );
   });
 
   it('filters the ongoing and completed lists by the partner approval', async () => {
@@ -63,7 +65,9 @@ describe('approval', () => {
   it('holds the change and answers true', async () => {
     const before = (await call('GET', ONGOING + page(1))).body as Row[];
     const target = before.find((r) => r.orderType === 'QZT' && !r.clinic.isPartnerApproved);
-    const answer = await call('PATCH', APPROVAL, { body: { orderID: target?.loginPrescriptionId, approveOrder: true } });
+    const answer = await call('PATCH', APPROVAL, {
+      body: { orderID: target?.loginPrescriptionId, approveOrder: true },
+    });
     expect(answer).toEqual({ status: 200, body: true });
     const after = (await call('GET', ONGOING + page(1))).body as Row[];
     expect(after.find((r) => r.loginPrescriptionId === target?.loginPrescriptionId)?.clinic.isPartnerApproved).toBe(
@@ -115,7 +119,10 @@ describe('cancellation', () => {
     expect(answer.status).toBe(200);
     const { body } = await call('GET', DETAIL + '8001');
     expect(body.data).toMatchObject({ canReject: false, statusValue: 'Cancelled' });
-    expect(body.data.commentList.at(-1)).toMatchObject({ commentByText: 'Dr Asha Verma', commentText: 'Patient travels' });
+    expect(body.data.commentList.at(-1)).toMatchObject({
+      commentByText: 'Dr Asha Verma',
+      commentText: 'Patient travels',
+    });
     expect(ids((await call('GET', CANCELLED + page(1))).body)).toContain(8001);
     expect(ids((await call('GET', ONGOING + page(1))).body)).not.toContain(8001);
   });

@@ -37,7 +37,7 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   TeleAppointmentDetailScreen: later('TeleAppointmentDetailScreen'),
   UnavailibltyListScreen: later('UnavailibltyListScreen'),
   UnavailibltyProfileScreen: later('UnavailibltyProfileScreen'),
-  OrderListScreen: PlaceholderScreen,
+  OrderListScreen: later('OrderListScreen'),
   OrderProfileScreen: PlaceholderScreen,
   OrderSelectAddressScreen: PlaceholderScreen,
   OrderDetailsScreen: PlaceholderScreen,

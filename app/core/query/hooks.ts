@@ -68,6 +68,8 @@ export interface ApiPagesOptions<T, P> {
   read: AnswerReader<T[]>;
   /** The page after `lastPage`, or undefined when there is none. */
   nextPage: (lastPage: T[], allPages: T[][], lastPageParam: P) => P | undefined;
+  /** Finishes a page once its rows are read (e.g. fetches what each row names); the page shows when it is done. */
+  complete?: (rows: T[]) => Promise<T[]>;
   enabled?: boolean;
 }
 
@@ -79,6 +81,8 @@ export type ApiPagesResult<T, P = number> = UseInfiniteQueryResult<InfiniteData<
    * leaves the pages as they were and rejects with the `ApiFailure`.
    */
   reloadFirstPage: () => Promise<void>;
+  /** Changes the rows of every loaded page in place (after a write the server has confirmed). */
+  updatePages: (update: (page: T[]) => T[]) => void;
 };
 
 /**
@@ -90,18 +94,22 @@ export function useApiPages<T, P = number>({
   firstPage,
   read,
   nextPage,
+  complete,
   enabled = true,
 }: ApiPagesOptions<T, P>): ApiPagesResult<T, P> {
   const first = request(firstPage);
   const queryKey = first ? ['pages', ...apiQueryKey(first)] : IDLE_KEY;
   const queryClient = useQueryClient();
+  const loadPage = async (param: P): Promise<T[]> => {
+    const page = request(param);
+    if (!page) throw toApiFailure(new Error('No request'));
+    const rows = await send(page, read);
+    return complete ? complete(rows) : rows;
+  };
   const result = useInfiniteQuery<T[], ApiFailure, InfiniteData<T[], P>, readonly unknown[], P>({
     queryKey,
     initialPageParam: firstPage,
-    queryFn: ({ pageParam }) => {
-      const page = request(pageParam as P);
-      return page ? send(page, read) : Promise.reject(toApiFailure(new Error('No request')));
-    },
+    queryFn: ({ pageParam }) => loadPage(pageParam as P),
     getNextPageParam: (lastPage, allPages, lastPageParam) => nextPage(lastPage, allPages, lastPageParam),
     enabled: enabled && first !== null,
   });
@@ -110,10 +118,14 @@ export function useApiPages<T, P = number>({
     if (!first) return;
     // A further page on its way would land behind the pages this reload replaces.
     await queryClient.cancelQueries({ queryKey, exact: true });
-    const page = await send(first, read);
+    const page = await loadPage(firstPage);
     queryClient.setQueryData<InfiniteData<T[], P>>(queryKey, { pages: [page], pageParams: [firstPage] });
   };
-  return Object.assign(result, { rows, reloadFirstPage });
+  const updatePages = (update: (page: T[]) => T[]) =>
+    queryClient.setQueryData<InfiniteData<T[], P>>(queryKey, (old) =>
+      old ? { ...old, pages: old.pages.map(update) } : old,
+    );
+  return Object.assign(result, { rows, reloadFirstPage, updatePages });
 }
 
 interface MutationCallbacks<V, T> {

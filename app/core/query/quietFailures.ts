@@ -26,6 +26,10 @@ export const QUIET_FAILURES = {
   FACILITY_LIST: 'the chooser shows no facilities and can be closed; the stored facility stays',
   /** A notification shown on the device: a notification that cannot be shown is not repeated. */
   LOCAL_NOTIFICATION: 'the notification is not shown; the message itself changes nothing in the app',
+  /** The patient an order row names could not be fetched: the card shows the order without its patient. */
+  ORDER_ROW_PATIENT: 'the order card is drawn without its patient block',
+  /** The patient of an order's details could not be fetched: the details show no patient block. */
+  ORDER_DETAIL_PATIENT: 'the order details are drawn without their patient block',
 } as const;
 
 export type QuietFailure = keyof typeof QUIET_FAILURES;

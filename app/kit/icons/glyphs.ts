@@ -26,6 +26,7 @@ export const GLYPHS = {
   'md-close-circle-outline': { family: 'Ionicons', glyph: 'close-circle-outline', code: 0xf24c },
   'md-cloud-download': { family: 'Ionicons', glyph: 'cloud-download', code: 0xf257 },
   'md-eye': { family: 'Ionicons', glyph: 'eye', code: 0xf2e6 },
+  'md-information-circle': { family: 'Ionicons', glyph: 'information-circle-outline', code: 0xf399 },
   'md-people': { family: 'Ionicons', glyph: 'people', code: 0xf49f },
   'md-refresh': { family: 'Ionicons', glyph: 'refresh', code: 0xf514 },
   'md-save': { family: 'Ionicons', glyph: 'save', code: 0xf550 },

@@ -20,6 +20,15 @@ export const colors = Object.freeze({
   statusOther: '#f6691e',
   /** Assignee pills and neutral buttons. */
   neutral: '#8a8a8a',
+  /** The status badges of medicine orders: ongoing, completed, cancelled. */
+  orderStatus: Object.freeze({
+    ongoing: '#fcaa10',
+    completed: '#2e9d4f',
+    cancelled: '#d93025',
+  }),
+  /** A price before its discount, and the discount badge. */
+  priceStruck: '#d93025',
+  discountBadge: '#2e9d4f',
   text: Object.freeze({
     primary: '#010b28',
     /** Dark text of list rows. */

@@ -16,7 +16,12 @@ describe('the cancel button', () => {
 describe('what the cancellation sends', () => {
   it.each([
     ['a listed reason sends its name', 'Ordered by mistake', '', 'Ordered by mistake'],
-    ['a comment typed before a listed reason is chosen is not sent', 'Prescription changed', 'typed', 'Prescription changed'],
+    [
+      'a comment typed before a listed reason is chosen is not sent',
+      'Prescription changed',
+      'typed',
+      'Prescription changed',
+    ],
     ['"other" sends the comment', OTHER_REASON, 'Patient travels', 'Patient travels'],
   ])('%s', (_name, choice, comment, sent) => {
     expect(cancelOrderRequest(8001, { choice, comment })).toEqual({ OrderId: 8001, Comments: sent });

@@ -1,5 +1,5 @@
 /**
- * The alerts of the order from an encounter, made from the app's message
+ * The alerts of the order screens, made from the app's message
  * catalogue so that a screen can show what a rule hands it without looking
  * anything up.
  */
@@ -40,6 +40,27 @@ export const ORDER_ALERTS = {
   OTP_VALIDATION: { title: Messages.OTP_VALIDATION.title, message: Messages.OTP_VALIDATION.message, button: 'OK' },
   ORDER_CONFIRM_ERROR: { title: Messages.ORDER_CONFIRM_ERROR.title, message: Messages.ORDER_CONFIRM_ERROR.message },
   COUNTRY_CODE_NOT_FOUND: { title: 'CountryCode not found' },
+  ERROR_ORDER_LIST_FETCH: {
+    title: Messages.ERROR_ORDER_LIST_FETCH.title,
+    message: Messages.ERROR_ORDER_LIST_FETCH.message,
+  },
+  ERROR_ORDER_DETAILS_FETCH: {
+    title: Messages.ERROR_ORDER_DETAILS_FETCH.title,
+    message: Messages.ERROR_ORDER_DETAILS_FETCH.message,
+  },
+  ERROR_ORDER_APPROVAL_STATUS: {
+    title: Messages.ERROR_ORDER_APPROVAL_STATUS.title,
+    message: Messages.ERROR_ORDER_APPROVAL_STATUS.message,
+  },
+  NOT_AUTHORIZE_TO_CREATE_ORDER: {
+    title: Messages.NOT_AUTHORIZE_TO_CREATE_ORDER.title,
+    message: Messages.NOT_AUTHORIZE_TO_CREATE_ORDER.message,
+  },
+  NOT_AUTHORIZE_TO_CANCEL_ORDER: {
+    title: Messages.NOT_AUTHORIZE_TO_CANCEL_ORDER.title,
+    message: Messages.NOT_AUTHORIZE_TO_CANCEL_ORDER.message,
+  },
+  SERVER_ERROR: { title: Messages.SERVER_ERROR.title, message: Messages.SERVER_ERROR.message },
 } as const satisfies Record<string, OrderAlert>;
 
 /**

@@ -38,7 +38,9 @@ const line = (over: Partial<PricedLine> = {}): PricedLine => ({
 const confirmed = (entry: object | null) =>
   orderDetail({
     orderOption: { isConfirmed: true },
-    confirmOrderDetails: entry ? [{ orderItems: [], sumTotal: 223, discount: { discountValue: 22.3 }, grandTotal: 200.7, ...entry }] : [],
+    confirmOrderDetails: entry
+      ? [{ orderItems: [], sumTotal: 223, discount: { discountValue: 22.3 }, grandTotal: 200.7, ...entry }]
+      : [],
   });
 
 describe('amounts as the shop gives them', () => {
@@ -108,11 +110,7 @@ describe('the patient block', () => {
     [
       'name, age, gender and phone, the address and the e-mail',
       patient,
-      [
-        'Vikram Singh, 52 Years, Male, 9700001101',
-        '101 Market Street  Bengaluru 560010 India',
-        'patient101@mail.test',
-      ],
+      ['Vikram Singh, 52 Years, Male, 9700001101', '101 Market Street  Bengaluru 560010 India', 'patient101@mail.test'],
     ],
     [
       'no last name, no address, no e-mail',
@@ -132,7 +130,15 @@ describe('the delivery lines', () => {
     ],
     [
       'a union territory names the state without the city',
-      { ...address, address2: '', landmark: '', cityName: 'Puducherry', stateName: 'Puducherry', zipCode: '605001', isUT: true },
+      {
+        ...address,
+        address2: '',
+        landmark: '',
+        cityName: 'Puducherry',
+        stateName: 'Puducherry',
+        zipCode: '605001',
+        isUT: true,
+      },
       ['12 River Road ,Shanti Nagar ,Puducherry - 605001', 'Contact: 9800000001'],
     ],
   ])('%s', (_name, a, lines) => expect(deliveryLines(a, labels)).toEqual(lines));
@@ -213,7 +219,13 @@ describe('the confirmed order', () => {
     [
       'a discounted line shows the retail price and the percentage',
       line(),
-      { basePrice: '₹ 12.50', amount: '₹ 25', discount: { retailPrice: '₹ 14', percent: '10.7' }, comment: '1 strip', quantity: '2' },
+      {
+        basePrice: '₹ 12.50',
+        amount: '₹ 25',
+        discount: { retailPrice: '₹ 14', percent: '10.7' },
+        comment: '1 strip',
+        quantity: '2',
+      },
     ],
     [
       'a line without a discount shows neither; 99 reads 99.00 and 198 stays 198',
@@ -236,7 +248,11 @@ describe('the confirmed order', () => {
 
   it.each([
     ['the totals as the shop gave them', {}, ['₹ 223 + Rx', '₹ 22.3', '₹ 200.7 + Rx']],
-    ['no discount of the whole order shows the currency alone', { discount: null }, ['₹ 223 + Rx', '₹ ', '₹ 200.7 + Rx']],
+    [
+      'no discount of the whole order shows the currency alone',
+      { discount: null },
+      ['₹ 223 + Rx', '₹ ', '₹ 200.7 + Rx'],
+    ],
   ])('%s', (_name, entry, [sum, discount, grand]) => {
     const view = confirmedOrderView(confirmed(entry), labels);
     expect([view.sum, view.discount, view.grandTotal]).toEqual([sum, discount, grand]);

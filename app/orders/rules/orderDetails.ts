@@ -187,7 +187,10 @@ export function pricedLineView(line: PricedLine, labels: Labels): PricedLineView
     amount: moneyText(line.amount, labels),
     comment: line.medicine.comment === '' ? null : line.medicine.comment,
     discount: discounted
-      ? { retailPrice: moneyText(line.medicine.maxRetailPrice, labels), percent: amountText(line.discount.discountPercent) }
+      ? {
+          retailPrice: moneyText(line.medicine.maxRetailPrice, labels),
+          percent: amountText(line.discount.discountPercent),
+        }
       : null,
     quantity: amountText(line.quantity),
   };

@@ -8,7 +8,6 @@ import {
   nextOrderPage,
   orderListEndpointKey,
   orderListQuery,
-  orderPageOf,
   pagesAfterApproval,
   rowsAfterApproval,
 } from './orderList';
@@ -49,7 +48,7 @@ describe('paging from 1, ten rows a page', () => {
     ['nine rows end the list', 9, 1, undefined],
     ['an empty page ends the list', 0, 2, undefined],
   ])('%s', (_name, count, page, next) => {
-    expect(nextOrderPage(orderPageOf(rows(count)), page)).toBe(next);
+    expect(nextOrderPage(rows(count), page)).toBe(next);
   });
 });
 
@@ -58,7 +57,10 @@ describe('the approval change', () => {
     [false, true],
     [true, false],
   ])('an order approved %p is sent with approveOrder %p', (approved, approve) => {
-    expect(approvalRequestOf({ id: 8001, isPartnerApproved: approved })).toEqual({ orderID: 8001, approveOrder: approve });
+    expect(approvalRequestOf({ id: 8001, isPartnerApproved: approved })).toEqual({
+      orderID: 8001,
+      approveOrder: approve,
+    });
   });
 
   it.each([
@@ -88,10 +90,13 @@ describe('the approval change', () => {
     expect(approvals(after)).toEqual(flags);
   });
 
-  it('changes the pages without touching whether each was full', () => {
-    const full = { rows: [a, ...Array.from({ length: 9 }, (_, i) => listRow({ loginPrescriptionId: 10 + i }))], full: true };
+  it("leaves a removed row's place empty, so a full page still asks for the next one", () => {
+    const full = [a, ...Array.from({ length: 9 }, (_, i) => listRow({ loginPrescriptionId: 10 + i }))];
     const [page] = pagesAfterApproval([full], a, ApprovalType.UNAPPROVE);
-    expect(page?.rows).toHaveLength(9);
-    expect(page?.full).toBe(true);
+    expect(page).toHaveLength(10);
+    expect(page?.[0]).toBeNull();
+    expect(nextOrderPage(page ?? [], 1)).toBe(2);
+    const [flipped] = pagesAfterApproval([full], a, ApprovalType.ALL);
+    expect(flipped?.[0]?.clinic.isPartnerApproved).toBe(true);
   });
 });

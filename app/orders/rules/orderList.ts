@@ -3,12 +3,7 @@
  * another page may follow, what the approval change sends, and what it does to
  * the rows once the shop has answered.
  */
-import {
-  ApprovalType,
-  OrderType,
-  type OrderApprovalRequest,
-  type OrderListItem,
-} from '../records/orderList';
+import { ApprovalType, OrderType, type OrderApprovalRequest, type OrderListItem } from '../records/orderList';
 
 /** The shop's order lists count pages from 1, ten rows a page. */
 export const FIRST_ORDER_PAGE = 1;
@@ -52,22 +47,18 @@ export function orderListQuery(input: {
   return approved === undefined ? query : { ...query, isPartnerApproved: approved };
 }
 
-/** One loaded page: its rows, and whether it was full when it came (so another page may follow). */
-export interface OrderPage {
-  rows: OrderListItem[];
-  full: boolean;
-}
-
-export function orderPageOf(rows: OrderListItem[]): OrderPage {
-  return { rows, full: rows.length === ORDER_PAGE_SIZE };
-}
+/**
+ * One loaded page as it came. A row that leaves the list after an approval change stays in its page as null, so
+ * that the page keeps the length by which the next page is decided.
+ */
+export type OrderPageRows = (OrderListItem | null)[];
 
 /**
  * The page after the last one loaded, while that one was full. A page that failed to load never becomes the last
  * loaded one, so the next attempt asks for it again.
  */
-export function nextOrderPage(lastPage: OrderPage, lastPageNumber: number): number | undefined {
-  return lastPage.full ? lastPageNumber + 1 : undefined;
+export function nextOrderPage(lastPage: readonly unknown[], lastPageNumber: number): number | undefined {
+  return lastPage.length === ORDER_PAGE_SIZE ? lastPageNumber + 1 : undefined;
 }
 
 /** Switching the tab starts it again with the filter "All". */
@@ -78,10 +69,7 @@ export function listAfterTabChange(tab: OrderType): { tab: OrderType; filter: Ap
 /** Opening the list, and coming back to it, shows the ongoing orders without a filter. */
 export const LIST_START = Object.freeze({ tab: OrderType.ONGOING, filter: ApprovalType.ALL });
 
-export function approvalRequestOf(order: {
-  id: number;
-  isPartnerApproved: boolean;
-}): OrderApprovalRequest {
+export function approvalRequestOf(order: { id: number; isPartnerApproved: boolean }): OrderApprovalRequest {
   return { orderID: order.id, approveOrder: !order.isPartnerApproved };
 }
 
@@ -102,15 +90,22 @@ export function rowsAfterApproval(
   const id = changed.loginPrescriptionId;
   if (filter !== ApprovalType.ALL) return rows.filter((r) => r.loginPrescriptionId !== id);
   return rows.map((r) =>
-    r.loginPrescriptionId === id ? { ...r, clinic: { ...r.clinic, isPartnerApproved: !r.clinic.isPartnerApproved } } : r,
+    r.loginPrescriptionId === id
+      ? { ...r, clinic: { ...r.clinic, isPartnerApproved: !r.clinic.isPartnerApproved } }
+      : r,
   );
 }
 
-/** The same change over every loaded page; each page keeps whether it was full when it came. */
+/** The same change over every loaded page; a row that leaves the list leaves its place empty. */
 export function pagesAfterApproval(
-  pages: readonly OrderPage[],
+  pages: readonly OrderPageRows[],
   changed: OrderListItem,
   filter: ApprovalType,
-): OrderPage[] {
-  return pages.map((p) => ({ ...p, rows: rowsAfterApproval(p.rows, changed, filter) }));
+): OrderPageRows[] {
+  return pages.map((page) =>
+    page.map((row) => {
+      if (row === null || row.loginPrescriptionId !== changed.loginPrescriptionId) return row;
+      return rowsAfterApproval([row], changed, filter)[0] ?? null;
+    }),
+  );
 }
