@@ -60,6 +60,7 @@ jest.mock('./screenRegistry', () => {
       OrderPlacedScreen,
       EncounterPatientScreen,
       SelectPrescriptionScreen: PlaceholderScreen,
+      OrderListScreen: PlaceholderScreen,
     },
   };
 });

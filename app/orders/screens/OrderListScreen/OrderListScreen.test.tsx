@@ -5,6 +5,8 @@ import { openRoute, renderAtRoute, settle } from '../../../core/testing/renderAt
 import { pullToRefresh } from '../../../core/testing/pull';
 import { stubHttp, type SentRequest, type StubAnswer } from '../../../core/testing/httpStub';
 import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
+import { preloadScreens } from '../../../core/navigation/lazyScreen';
+import { screenRegistry } from '../../../core/navigation/screenRegistry';
 import { AppStore } from '../../../core/store/AppStore';
 import { fakeAlerts } from '../../../platform/alert/fake';
 
@@ -16,6 +18,8 @@ jest.mock('../../../core/navigation/screenRegistry', () => {
     screenRegistry: { ...actual.screenRegistry, LoginScreen: PlaceholderScreen, ClinicScreen: PlaceholderScreen },
   };
 });
+
+beforeAll(() => preloadScreens(Object.values(screenRegistry)));
 
 // Every label reads as its own key.
 const KEYS = [
