@@ -4,3 +4,4 @@ export { SelectPrescriptionScreen } from './screens/SelectPrescriptionScreen/Sel
 export { SelectAddressScreen } from './screens/SelectAddressScreen/SelectAddressScreen';
 export { OrderStatusScreen } from './screens/OrderStatusScreen/OrderStatusScreen';
 export { OrderListScreen } from './screens/OrderListScreen/OrderListScreen';
+export { OrderDetailsScreen } from './screens/OrderDetailsScreen/OrderDetailsScreen';

@@ -40,7 +40,7 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   OrderListScreen: later('OrderListScreen'),
   OrderProfileScreen: PlaceholderScreen,
   OrderSelectAddressScreen: PlaceholderScreen,
-  OrderDetailsScreen: PlaceholderScreen,
+  OrderDetailsScreen: later('OrderDetailsScreen'),
   OrderPlacedScreen: PlaceholderScreen,
   ConsultationCreationScreen: later('ConsultationCreationScreen'),
   ConsultationListScreen: later('ConsultationListScreen'),

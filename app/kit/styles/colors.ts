@@ -27,7 +27,7 @@ export const colors = Object.freeze({
     cancelled: '#d93025',
   }),
   /** A price before its discount, and the discount badge. */
-  priceStruck: '#d93025',
+  priceBeforeDiscount: '#d93025',
   discountBadge: '#2e9d4f',
   text: Object.freeze({
     primary: '#010b28',
