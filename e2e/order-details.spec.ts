@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { openSignIn, pressAlertButton, signIn } from './app';
 import { expect, test } from './fixtures';
 
@@ -16,17 +17,19 @@ test('shows a confirmed order with the shop prices, then its original order in f
   // the third seeded ongoing order is confirmed and priced, with a discount on the whole order
   await openDetails(page, 8003);
   await expect(page.getByTestId('orderDetails-status')).toHaveText('Confirmed');
-  await expect(page.getByTestId('orderDetails-count')).toHaveText('(2 Items)');
+  await expect(page.getByTestId('orderDetails-count')).toHaveText('(2 ITEMS)');
   await expect(page.getByTestId('orderDetails-cost')).toContainText('₹ 200.7 + Rx');
   await expect(page.getByTestId('confirmedOrder-line-0')).toContainText('₹ 12.50');
   await expect(page.getByTestId('confirmedOrder-discount')).toHaveText('₹ 22.3');
   await expect(page.getByTestId('confirmedOrder-grandTotal')).toHaveText('₹ 200.7 + Rx');
   await expect(page.getByTestId('orderDetails-patient')).toContainText('Meera');
+  await expectAccessible(page, 'order details of a confirmed order');
 
   await page.getByRole('button', { name: 'View original order' }).click();
   const original = page.getByRole('dialog', { name: 'Original order' });
   await expect(original).toBeVisible();
   await expect(original.getByText('Prescription (2)')).toBeVisible();
+  await expectAccessible(page, 'original order');
   await original.getByRole('button', { name: 'Back' }).click();
   await expect(original).toHaveCount(0);
 
@@ -41,9 +44,11 @@ test('cancels an order with the reason "other" and a comment; the order reloads 
 }) => {
   await openDetails(page, 8001);
   await expect(page.getByTestId('orderDetails-status')).toHaveText('Order placed');
+  await expectAccessible(page, 'order details of an order as placed');
   await page.getByRole('button', { name: 'Cancel order' }).click();
   const form = page.getByRole('dialog', { name: 'Cancel order' });
   await expect(form.getByRole('radio', { name: 'Ordered by mistake' })).toBeVisible();
+  await expectAccessible(page, 'order cancellation');
   const submit = form.getByTestId('cancelOrder-submit');
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
   await form.getByRole('radio', { name: 'Other' }).click();

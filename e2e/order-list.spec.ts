@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { openSignIn, pressAlertButton, signIn } from './app';
 import { expect, test, type StandIn } from './fixtures';
 
@@ -32,6 +33,7 @@ test('lists the ongoing orders page by page, then the completed and the cancelle
   // the patient of a row is fetched with it
   await expect(page.getByTestId('orderCard-8001-patient')).toContainText('Mr Vikram Singh, 52 years');
   expect(await pagesAsked(standIn, ONGOING)).toEqual(['1']);
+  await expectAccessible(page, 'order list');
 
   // scrolling to the end asks for the second page
   await page.getByTestId('orderCard-8001').hover();
@@ -81,6 +83,7 @@ test('a user without the order-manager role is told they may not create orders',
   await expect(page.getByTestId('alert')).toContainText('Not authorized to create order');
   await pressAlertButton(page, 'OK');
   await page.getByRole('button', { name: 'Instructions to proceed' }).click();
+  await expectAccessible(page, 'how-to-order overlay');
   await page.getByTestId('orderInstruction-proceed').click();
   await expect(page.getByTestId('alert')).toContainText('Not authorized to create order');
 });

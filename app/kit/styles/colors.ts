@@ -20,15 +20,15 @@ export const colors = Object.freeze({
   statusOther: '#f6691e',
   /** Assignee pills and neutral buttons. */
   neutral: '#8a8a8a',
-  /** The status badges of medicine orders: ongoing, completed, cancelled. */
+  /** The status badges of medicine orders: ongoing (dark text on it), completed and cancelled (white text on them). */
   orderStatus: Object.freeze({
     ongoing: '#fcaa10',
-    completed: '#2e9d4f',
-    cancelled: '#d93025',
+    completed: '#1e7b3c',
+    cancelled: '#c62828',
   }),
-  /** A price before its discount, and the discount badge. */
-  priceBeforeDiscount: '#d93025',
-  discountBadge: '#2e9d4f',
+  /** A price before its discount (on white), and the discount badge (white text on it). */
+  priceBeforeDiscount: '#c62828',
+  discountBadge: '#1e7b3c',
   text: Object.freeze({
     primary: '#010b28',
     /** Dark text of list rows. */

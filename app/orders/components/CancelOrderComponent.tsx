@@ -1,11 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useApiMutation, useApiQuery } from '../../core/query';
+import { errorToastMessages } from '../../core/rules/apiFailure';
 import { JWTService } from '../../core/services/JWTService';
+import { toast } from '../../core/toast/toast';
+import { DialogModal } from '../../kit/components/DialogModal';
 import { BottomFixedSubmitBtnAtom } from '../../kit/atoms/BottomFixedSubmitBtnAtom';
 import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
 import { HeaderWithBackArrow } from '../../kit/components/HeaderWithBackArrow';
@@ -24,6 +27,8 @@ import {
 import { isOrderManager } from '../rules/orderRole';
 import { cancelOrderRequestOf, cancellationReasonsRequest } from '../services/shopOrderRequests';
 import { showOrderAlert } from './orderRoadActions';
+
+export const CANCEL_FAILED = 'The order could not be cancelled. Please try again.';
 
 export interface CancelOrderComponentProps {
   isVisible: boolean;
@@ -80,8 +85,9 @@ export function CancelOrderComponent({
     request: cancelOrderRequestOf,
     read: (data) => data,
     onSuccess: () => orderCancel(),
-    onError: () => {
-      // The request layer has shown the shop's own messages; the form can be sent again.
+    onError: (failure) => {
+      // The request layer shows the shop's own messages of a refusal; any other failure is said here.
+      if (errorToastMessages(failure).length === 0) toast.show(CANCEL_FAILED, 'DANGER');
       sent.current = false;
       setSentShown(false);
     },
@@ -103,14 +109,14 @@ export function CancelOrderComponent({
 
   if (!allowed) return null;
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onHandleClose}>
+    <DialogModal
+      label={label('cancel_order') || 'Cancel order'}
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onHandleClose}
+    >
       <SafeAreaProvider>
-        <SafeAreaView
-          style={styles.screen}
-          testID="cancelOrder"
-          role="dialog"
-          aria-label={label('cancel_order') || 'Cancel order'}
-        >
+        <SafeAreaView style={styles.screen} testID="cancelOrder">
           <HeaderWithBackArrow
             placement="left"
             onHandleBackPress={onHandleClose}
@@ -169,7 +175,7 @@ export function CancelOrderComponent({
           <LoaderAtom showLoader={cancel.isPending} />
         </SafeAreaView>
       </SafeAreaProvider>
-    </Modal>
+    </DialogModal>
   );
 }
 

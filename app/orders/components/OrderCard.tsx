@@ -91,7 +91,14 @@ export const OrderCard = memo(function OrderCard({
           <Text style={styles.bold}>{`${labels.order ?? ''}: #${orderData.orderNumber}`}</Text>
           <Text style={styles.muted}>{orderTimeText(orderData.createdOn)}</Text>
         </View>
-        <Text style={[styles.badge, { backgroundColor: colors.orderStatus[badge.tone] }]} testID={`${id}-status`}>
+        <Text
+          style={[
+            styles.badge,
+            { backgroundColor: colors.orderStatus[badge.tone] },
+            badge.tone === 'ongoing' && styles.darkBadge,
+          ]}
+          testID={`${id}-status`}
+        >
           {labels[badge.labelKey] ?? ''}
         </Text>
       </View>
@@ -199,6 +206,7 @@ const styles = StyleSheet.create({
     borderRadius: m(12),
     overflow: 'hidden',
   },
+  darkBadge: { color: colors.text.primary },
   info: { marginLeft: h(6) },
   thumbnails: { flexDirection: 'row', marginTop: v(6), gap: h(10) },
   thumbnail: { width: 100, height: 100, borderRadius: m(4), overflow: 'hidden', backgroundColor: colors.appBg },

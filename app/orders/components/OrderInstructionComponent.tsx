@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { DialogModal } from '../../kit/components/DialogModal';
 import { BottomFixedSubmitBtnAtom } from '../../kit/atoms/BottomFixedSubmitBtnAtom';
 import { HeaderWithBackArrow } from '../../kit/components/HeaderWithBackArrow';
 import { colors } from '../../kit/styles/colors';
@@ -25,14 +26,14 @@ export function OrderInstructionComponent({
 }: OrderInstructionComponentProps) {
   const title = localeString.instructions_to_proceed ?? '';
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onHandleClose}>
+    <DialogModal
+      label={title || 'Instructions'}
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onHandleClose}
+    >
       <SafeAreaProvider>
-        <SafeAreaView
-          style={styles.screen}
-          testID="orderInstruction"
-          role="dialog"
-          aria-label={title || 'Instructions'}
-        >
+        <SafeAreaView style={styles.screen} testID="orderInstruction">
           <HeaderWithBackArrow
             placement="left"
             onHandleBackPress={onHandleClose}
@@ -48,7 +49,7 @@ export function OrderInstructionComponent({
           />
         </SafeAreaView>
       </SafeAreaProvider>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocaleString } from '../../core/store/hooks';
 import { StatusBarAtom } from '../../kit/atoms/StatusBarAtom';
+import { DialogModal } from '../../kit/components/DialogModal';
 import { HeaderWithBackArrow } from '../../kit/components/HeaderWithBackArrow';
 import { ImageModal } from '../../kit/components/ImageModal';
 import { EyeIconSvg } from '../../kit/icons/SvgIcons';
@@ -96,14 +97,14 @@ export function RequestedOrderComponent({
   const close = () => setIsShowOriginalOrderModal(!isshowOriginalOrderModal);
   const count = itemsCountText(orderData.items, labels);
   return (
-    <Modal visible animationType="slide" onRequestClose={close}>
+    <DialogModal
+      label={label('original_order') || 'Original order'}
+      visible
+      animationType="slide"
+      onRequestClose={close}
+    >
       <SafeAreaProvider>
-        <SafeAreaView
-          style={styles.screen}
-          testID="originalOrder"
-          role="dialog"
-          aria-label={label('original_order') || 'Original order'}
-        >
+        <SafeAreaView style={styles.screen} testID="originalOrder">
           <StatusBarAtom backgroundColor={colors.primary} />
           <HeaderWithBackArrow
             placement="left"
@@ -114,7 +115,7 @@ export function RequestedOrderComponent({
           <View style={styles.gap}>{contents}</View>
         </SafeAreaView>
       </SafeAreaProvider>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -204,3 +204,12 @@ export function readCancellationReasons(data: unknown): CancellationReason[] {
     return name ? { displayName: name } : null;
   });
 }
+
+/**
+ * The shop's answer to an approval change, kept as it came for the done rule. A web page in its place (a gateway
+ * or a login page between the app and the shop) is no answer of the shop's.
+ */
+export function readApprovalAnswer(data: unknown): unknown {
+  if (typeof data === 'string' && data.trimStart().startsWith('<')) throw malformedAnswer('approval change');
+  return data;
+}

@@ -263,6 +263,7 @@ it('sends a listed reason by its name, and can send again after a failed cancell
   await settle();
   fireEvent.press(screen.getByTestId('cancelOrder-submit'));
   await settle();
+  expect(screen.getByText('The order could not be cancelled. Please try again.')).toBeTruthy();
   expect(screen.getByTestId('cancelOrder-submit')).toBeEnabled();
   expect(screen.getByRole('radio', { name: 'Prescription changed' })).toBeChecked();
   fail = false;

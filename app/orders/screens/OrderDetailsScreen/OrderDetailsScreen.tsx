@@ -17,7 +17,7 @@ import { ConfirmedOrderComponent } from '../../components/ConfirmedOrderComponen
 import { RequestedOrderComponent } from '../../components/RequestedOrderComponent';
 import { showOrderAlert } from '../../components/orderRoadActions';
 import type { OrderDetail } from '../../records/orderDetail';
-import { readOrderDetailAnswer, readPatientRecord } from '../../records/readOrders';
+import { readApprovalAnswer, readOrderDetailAnswer, readPatientRecord } from '../../records/readOrders';
 import { ORDER_ALERTS } from '../../rules/orderAlerts';
 import { APPROVAL_QUESTION_TITLE, approvalQuestion, orderKindText, orderTimeText } from '../../rules/orderCard';
 import {
@@ -66,7 +66,7 @@ export function OrderDetailsScreen({ navigation, route }: Props) {
   const approval = useApiMutation({
     request: (current: OrderDetail) =>
       approvalRequest(approvalRequestOf({ id: current.orderId, isPartnerApproved: current.clinic.isPartnerApproved })),
-    read: (data) => data,
+    read: readApprovalAnswer,
     onSuccess: (answer) => {
       if (!approvalCountsAsDone(answer)) return;
       setApprovalSwitch((s) => ({

@@ -4,7 +4,7 @@ import { useApiMutation, useApiPages, useBlockingLoader } from '../../../core/qu
 import type { AppNavigation } from '../../../core/navigation/AppNavigation';
 import { showOrderAlert } from '../../components/orderRoadActions';
 import type { ApprovalType, OrderListItem, OrderType } from '../../records/orderList';
-import { readOrderListPage } from '../../records/readOrders';
+import { readApprovalAnswer, readOrderListPage } from '../../records/readOrders';
 import { ORDER_ALERTS } from '../../rules/orderAlerts';
 import {
   approvalCountsAsDone,
@@ -42,7 +42,7 @@ export function useOrderList(navigation: AppNavigation) {
       approvalRequest(
         approvalRequestOf({ id: row.loginPrescriptionId, isPartnerApproved: row.clinic.isPartnerApproved }),
       ),
-    read: (data) => data,
+    read: readApprovalAnswer,
     onSuccess: (answer, row) => {
       if (!approvalCountsAsDone(answer)) return;
       pages.updatePages((page: OrderPageRows) => pagesAfterApproval([page], row, view.filter)[0] ?? page);
