@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { useApiMutation, useApiQuery } from '../../core/query';
+import { useApiMutation, useApiQuery, useOnFailure } from '../../core/query';
 import { errorToastMessages } from '../../core/rules/apiFailure';
 import { JWTService } from '../../core/services/JWTService';
 import { toast } from '../../core/toast/toast';
@@ -65,10 +65,7 @@ export function CancelOrderComponent({
     request: isVisible && allowed ? cancellationReasonsRequest() : null,
     read: readCancellationReasons,
   });
-  const { isError: reasonsFailed } = reasons;
-  useEffect(() => {
-    if (reasonsFailed) showOrderAlert(ORDER_ALERTS.SERVER_ERROR);
-  }, [reasonsFailed]);
+  useOnFailure(reasons, () => showOrderAlert(ORDER_ALERTS.SERVER_ERROR));
 
   const form = useForm<CancelOrderValues>({
     defaultValues: emptyCancelValues(),

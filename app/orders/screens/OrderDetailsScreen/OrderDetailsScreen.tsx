@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PatientProfileComponent, type Patient } from '../../../clinical';
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
 import type { RouteConstants } from '../../../core/navigation/RouteConstants';
-import { useApiMutation, useApiQuery, useBlockingLoader } from '../../../core/query';
+import { useApiMutation, useApiQuery, useBlockingLoader, useOnFailure } from '../../../core/query';
 import { JWTService } from '../../../core/services/JWTService';
 import { useLocaleString } from '../../../core/store/hooks';
 import { FailedLoadView } from '../../../kit/components/FailedLoadView';
@@ -79,10 +79,7 @@ export function OrderDetailsScreen({ navigation, route }: Props) {
 
   useBlockingLoader(detail.isFetching || approval.isPending);
 
-  const { isError, errorUpdatedAt } = detail;
-  useEffect(() => {
-    if (isError) showOrderAlert(ORDER_ALERTS.ERROR_ORDER_DETAILS_FETCH);
-  }, [isError, errorUpdatedAt]);
+  useOnFailure(detail, () => showOrderAlert(ORDER_ALERTS.ERROR_ORDER_DETAILS_FETCH));
 
   const { refetch: reloadOrder } = detail;
   const { refetch: reloadPatient } = patient;

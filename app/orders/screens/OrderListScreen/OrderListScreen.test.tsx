@@ -15,7 +15,12 @@ jest.mock('../../../core/navigation/screenRegistry', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { PlaceholderScreen } = require('../../../core/navigation/placeholders/PlaceholderScreen');
   return {
-    screenRegistry: { ...actual.screenRegistry, LoginScreen: PlaceholderScreen, ClinicScreen: PlaceholderScreen },
+    screenRegistry: {
+      ...actual.screenRegistry,
+      LoginScreen: PlaceholderScreen,
+      ClinicScreen: PlaceholderScreen,
+      OrderDetailsScreen: PlaceholderScreen,
+    },
   };
 });
 

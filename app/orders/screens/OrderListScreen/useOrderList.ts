@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useApiMutation, useApiPages, useBlockingLoader } from '../../../core/query';
+import { useApiMutation, useApiPages, useBlockingLoader, useOnFailure } from '../../../core/query';
 import type { AppNavigation } from '../../../core/navigation/AppNavigation';
 import { showOrderAlert } from '../../components/orderRoadActions';
 import type { ApprovalType, OrderListItem, OrderType } from '../../records/orderList';
@@ -53,10 +53,7 @@ export function useOrderList(navigation: AppNavigation) {
   useBlockingLoader((pages.isFetching && !refreshing) || reloading || approval.isPending);
 
   // A failed load, first page or next, keeps what was shown and says so.
-  const { isError, errorUpdatedAt } = pages;
-  useEffect(() => {
-    if (isError) showOrderAlert(ORDER_ALERTS.ERROR_ORDER_LIST_FETCH);
-  }, [isError, errorUpdatedAt]);
+  useOnFailure(pages, () => showOrderAlert(ORDER_ALERTS.ERROR_ORDER_LIST_FETCH));
 
   const { reloadFirstPage } = pages;
   const reloadFirst = async (done: () => void) => {
