@@ -70,7 +70,7 @@ test('approves an order after asking, and the shop holds the change', async ({ p
   expect(held.isPartnerApproved).toBe(true);
 
   // a fresh visit shows the shop's own state
-  await page.reload();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByTestId('clinic-order').click();
   await expect(
     page.getByTestId('orderCard-8001').getByRole('button', { name: 'Unapprove', exact: true }),
