@@ -77,7 +77,12 @@ function EncounterSummary({ data, viewDetails, containerStyle }: EncounterSummar
               style={styles.picture}
               onPress={open}
             >
-              <Image source={{ uri: thumbnail.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              <Image
+                source={{ uri: thumbnail.uri }}
+                accessibilityLabel={labels.prescription || 'Prescription'}
+                style={StyleSheet.absoluteFill}
+                resizeMode="cover"
+              />
             </Pressable>
           ))}
         </View>

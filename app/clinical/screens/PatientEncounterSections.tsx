@@ -172,7 +172,12 @@ export function PrescriptionTabs({ encounter, onView, onDownload }: DocumentActi
       </View>
       <View style={styles.page}>
         <Pressable testID={`prescriptionPicture-${index}`} onPress={() => onView(document.URI)}>
-          <Image source={uri ? { uri } : undefined} style={styles.picture} resizeMode="contain" />
+          <Image
+            source={uri ? { uri } : undefined}
+            accessibilityLabel={labels[prescriptionTabKey(document)] || 'Prescription'}
+            style={styles.picture}
+            resizeMode="contain"
+          />
         </Pressable>
         <Pressable
           testID={`prescriptionView-${index}`}

@@ -282,6 +282,7 @@ function PatientEncounterCard({ index, encounter, labels, onAccess, onShare, onV
             <ImageAtom
               key={`${doc.id ?? i}`}
               source={{ uri: doc.URI ?? '' }}
+              accessibilityLabel={labels.prescription || 'Prescription'}
               style={styles.thumbnail}
               resizeMode="cover"
             />

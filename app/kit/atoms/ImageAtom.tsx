@@ -6,15 +6,18 @@ export interface ImageAtomProps {
   style?: ImageProps['style'];
   resizeMode?: ImageProps['resizeMode'];
   testID?: string;
+  /** What the picture shows, for screen readers; a decorative picture has none. */
+  accessibilityLabel?: string;
 }
 
 /** A picture with a small spinner over it while it loads; a failed load only stops the spinner. */
-export function ImageAtom({ source, style, resizeMode, testID = 'image' }: ImageAtomProps) {
+export function ImageAtom({ source, style, resizeMode, testID = 'image', accessibilityLabel }: ImageAtomProps) {
   const [loading, setLoading] = useState(false);
   return (
     <View style={style as object}>
       <Image
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         source={source}
         resizeMode={resizeMode}
         style={[StyleSheet.absoluteFill, { zIndex: 5 }]}

@@ -51,6 +51,7 @@ export function PrescriptionThumbnailAtom({
     <View testID={testID} style={styles.box}>
       <ImageAtom
         testID={`${testID}-photo`}
+        accessibilityLabel={localeString?.prescription || 'Prescription'}
         source={{ uri: imageUrl }}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"

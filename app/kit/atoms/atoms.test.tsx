@@ -172,4 +172,9 @@ describe('ImageAtom', () => {
     fireEvent(screen.getByTestId('photo'), 'error');
     expect(screen.queryByTestId('photo-loading')).toBeNull();
   });
+
+  it('names a content picture for screen readers', () => {
+    render(<ImageAtom source={{ uri: 'https://pictures.test/a.png' }} accessibilityLabel="Front prescription" />);
+    expect(screen.getByLabelText('Front prescription')).toBeTruthy();
+  });
 });

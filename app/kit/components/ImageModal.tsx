@@ -35,6 +35,7 @@ export function ImageModal({ ImageArray, isVisible, onHandleClose }: ImageModalP
           {current?.URI ? (
             <ImageAtom
               testID="imageModalPicture"
+              accessibilityLabel="Document"
               source={{ uri: current.URI }}
               resizeMode="contain"
               style={styles.picture}

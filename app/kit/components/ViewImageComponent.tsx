@@ -69,6 +69,7 @@ export function ViewImageComponent({
             <ZoomView testID="viewImageZoom" width={window.width} height={areaHeight}>
               <ImageAtom
                 testID="viewImagePicture"
+                accessibilityLabel={imageTitle || 'Picture'}
                 source={imageURl ? { uri: imageURl } : undefined}
                 resizeMode="contain"
                 style={{ width: window.width, height: areaHeight }}

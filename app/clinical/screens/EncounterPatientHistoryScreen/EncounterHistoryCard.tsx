@@ -69,7 +69,12 @@ export function EncounterHistoryCard({
           {documents.map((doc, index) => (
             <View key={`${doc.id ?? index}`} style={styles.thumbnail}>
               <Pressable testID={`history-card-picture-${index}`} onPress={() => setViewed(doc)}>
-                <ImageAtom source={{ uri: doc.URI ?? '' }} style={styles.picture} resizeMode="cover" />
+                <ImageAtom
+                  source={{ uri: doc.URI ?? '' }}
+                  accessibilityLabel={labels.prescription || 'Prescription'}
+                  style={styles.picture}
+                  resizeMode="cover"
+                />
               </Pressable>
               <View style={styles.thumbnailActions}>
                 <Pressable

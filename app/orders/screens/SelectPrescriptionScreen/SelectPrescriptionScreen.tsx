@@ -120,7 +120,12 @@ export function SelectPrescriptionScreen({ navigation, route }: Props) {
         <View style={styles.columns}>
           <View style={styles.column}>
             <View style={[styles.frame, { borderColor: colors.primary }]}>
-              <ImageAtom testID="selectPrescription-front" source={{ uri: view.front.uri }} style={styles.picture} />
+              <ImageAtom
+                testID="selectPrescription-front"
+                accessibilityLabel={labels.front_prescription || 'Front prescription'}
+                source={{ uri: view.front.uri }}
+                style={styles.picture}
+              />
             </View>
             <View style={styles.caption}>
               <Text style={[styles.label, { color: colors.primary }]}>{labels.front_pres ?? ''}</Text>
@@ -138,6 +143,7 @@ export function SelectPrescriptionScreen({ navigation, route }: Props) {
               >
                 <ImageAtom
                   testID="selectPrescription-backPicture"
+                  accessibilityLabel={labels.back_prescription || 'Back prescription'}
                   source={{ uri: view.back.uri }}
                   style={styles.picture}
                 />
