@@ -192,6 +192,26 @@ faultTests([
     },
   },
   {
+    screen: 'slot schedule',
+    kind: 'write',
+    request: { method: 'DELETE', path: `${ASHA}/appointments/:id` },
+    // (a dropped connection is not a cell here: the browser itself sends an idempotent request once more)
+    faults: ['500', '401'],
+    arrive: async (ctx) => {
+      await arriveAtSchedule(ctx);
+      await ctx.page.getByTestId('clinic-card-appointments').click();
+      await toTomorrow(ctx.page);
+      await ctx.page.getByTestId('slot-delete-09:15').click();
+      await expect(ctx.page.getByTestId('appointment-delete')).toBeVisible();
+    },
+    send: ({ page }) => page.getByTestId('appointment-delete-confirm').click(),
+    back: async ({ page }) => {
+      await expect(page.getByTestId('slot-row-09:15')).toContainText('Mr John Mathew');
+      await backButton(page).click();
+      await expect(page.getByTestId('clinic-screen')).toBeVisible();
+    },
+  },
+  {
     screen: 'booking overlay',
     kind: 'write',
     request: { method: 'POST', path: `${ASHA}/appointments` },

@@ -100,3 +100,24 @@ describe('AppoitmentSlotEditor', () => {
     expect(screen.queryByText('No slot found') !== null).toBe(label);
   });
 });
+
+describe('AppoitmentSlotEditor of a chosen doctor and facility', () => {
+  it('asks for the given doctor and facility instead of the stored ones', async () => {
+    open({ data: day }, { doctorId: 13, facilityId: 1 });
+    await settle();
+    expect(http.sent[0]?.url).toBe(`${BASE_URL}/api/clinics/1/facilities/1/doctors/13/slot-appointments`);
+  });
+
+  it.each([
+    ['a failed load', { status: 500, data: {} }],
+    ['a malformed answer', { data: 'oops' }],
+  ])('says so after %s, with a way to ask again', async (_case, answer) => {
+    open(answer as StubAnswer);
+    await settle();
+    expect(screen.getByText('The slots could not be loaded.')).toBeTruthy();
+    http.answer(() => ({ data: day }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByTestId('slot-10:30')).toBeTruthy();
+  });
+});

@@ -1,16 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogModal } from '../../kit/components/DialogModal';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlockingLoader } from '../../core/components/BlockingLoader';
+import { useApiQuery } from '../../core/query';
+import { JWTService } from '../../core/services/JWTService';
+import { FailedLoadView } from '../../kit/components/FailedLoadView';
 import { HeaderWithBackArrow } from '../../kit/components/HeaderWithBackArrow';
 import { SharedImages } from '../../kit/images/Images';
 import { colors } from '../../kit/styles/colors';
 import { f, h, m, v } from '../../kit/styles/scale';
-import { showNoSlotFound, slotButtons, SLOT_LOOK_COLOURS, type SlotButton } from '../rules/slotGrid';
-import { AppointmentSlotService } from '../services/AppointmentSlotService';
+import {
+  daySlotsRequest,
+  readSlotAnswer,
+  showNoSlotFound,
+  slotButtons,
+  SLOT_LOOK_COLOURS,
+  type SlotButton,
+} from '../rules/slotGrid';
 
 export interface AppoitmentSlotEditorProps {
   isVisible: boolean;
@@ -67,33 +76,27 @@ export function AppoitmentSlotEditor({
   doctorId,
   facilityId,
 }: AppoitmentSlotEditorProps) {
-  const [service] = useState(() => new AppointmentSlotService());
-  const [schedule, setSchedule] = useState<unknown>(null);
-  const [loading, setLoading] = useState(false);
-  // Only the newest load may fill the grid.
-  const latest = useRef(0);
-
+  const [jwt] = useState(() => new JWTService());
+  // The stored default doctor and current facility, read at each opening; a caller's own choice replaces them.
+  const [stored, setStored] = useState<{ doctorId: string | null; facilityId: string | null } | null>(null);
   useEffect(() => {
-    if (!isVisible) return undefined;
-    const ticket = ++latest.current;
-    setLoading(true);
-    setSchedule(null);
-    service
-      .getDaySlots(appointmentDate, { doctorId, facilityId })
-      .then((answer) => {
-        if (ticket === latest.current) setSchedule(answer ?? null);
-      })
-      .catch(() => {
-        // A failed load shows an empty grid; the client has shown the server's messages.
-      })
-      .finally(() => {
-        if (ticket === latest.current) setLoading(false);
-      });
-    return () => {
-      // an answer for a closed editor or an older day changes nothing
-      latest.current += 1;
-    };
-  }, [isVisible, appointmentDate, service, doctorId, facilityId]);
+    if (!isVisible) return;
+    void Promise.all([jwt.getSelectedDoctorId(), jwt.getFacilityId()]).then(([storedDoctor, storedFacility]) =>
+      setStored({ doctorId: storedDoctor, facilityId: storedFacility }),
+    );
+  }, [isVisible, jwt]);
+  const request =
+    isVisible && stored
+      ? daySlotsRequest(appointmentDate, {
+          clinicId: jwt.getClinicId(),
+          doctorId: doctorId ?? stored.doctorId,
+          facilityId: facilityId ?? stored.facilityId,
+        })
+      : null;
+  const day = useApiQuery({ request, read: readSlotAnswer });
+  const loading = stored === null || day.isFetching;
+  const failed = !loading && (day.isError || request === null);
+  const schedule = loading || failed ? null : (day.data ?? null);
 
   const buttons = loading ? [] : slotButtons(schedule, mode, selectedSlot);
   return (
@@ -121,7 +124,14 @@ export function AppoitmentSlotEditor({
               </Text>
             </View>
           ) : null}
-          {!loading ? (
+          {failed ? (
+            <FailedLoadView
+              testID="slot-editor-failed"
+              message="The slots could not be loaded."
+              onRetry={request ? () => void day.refetch() : undefined}
+            />
+          ) : null}
+          {!loading && !failed ? (
             <FlatList
               testID="slot-editor-grid"
               data={buttons}

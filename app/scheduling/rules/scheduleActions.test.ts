@@ -94,7 +94,7 @@ describe('moving an appointment', () => {
     [
       'a failure without messages',
       { ok: false as const, errorMessages: [] },
-      { closeEditor: true, toast: null, reload: false },
+      { closeEditor: true, toast: { message: 'The appointment could not be moved.', type: 'ERROR' }, reload: false },
     ],
   ])('after %s', (_case, result, outcome) => {
     expect(moveOutcome(result)).toEqual(outcome);
@@ -112,9 +112,18 @@ describe('deleting an appointment', () => {
   });
 
   it.each([
-    [true, true],
-    [false, false],
-  ])('a deletion that succeeded (%s) reloads: %s', (ok, reload) => {
-    expect(deleteOutcome({ ok })).toEqual({ closeEditor: false, toast: null, reload });
+    ['a success', { ok: true as const }, { closeEditor: false, toast: null, reload: true }],
+    [
+      'a refusal with messages',
+      { ok: false as const, errorMessages: ['Appointment not found'] },
+      { closeEditor: false, toast: { message: 'Appointment not found', type: 'ERROR' }, reload: false },
+    ],
+    [
+      'a failure without messages',
+      { ok: false as const, errorMessages: [] },
+      { closeEditor: false, toast: { message: 'The appointment could not be deleted.', type: 'ERROR' }, reload: false },
+    ],
+  ])('after %s of a deletion', (_case, result, outcome) => {
+    expect(deleteOutcome(result)).toEqual(outcome);
   });
 });

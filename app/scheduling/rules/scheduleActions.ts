@@ -84,18 +84,29 @@ export interface ActionOutcome {
   reload: boolean;
 }
 
-/**
- * After the move's answer: the editor closes either way; a success is told and
- * reloads the day; a failure shows the first of the server's messages, if any,
- * and leaves the day as it is.
- */
-export function moveOutcome(result: { ok: true } | { ok: false; errorMessages: readonly string[] }): ActionOutcome {
-  if (result.ok) return { closeEditor: true, toast: { ...MOVE_SUCCESS_TOAST }, reload: true };
-  const first = result.errorMessages.find((m) => typeof m === 'string' && m !== '');
-  return { closeEditor: true, toast: first ? { message: first, type: 'ERROR' } : null, reload: false };
+export const MOVE_FAILED = 'The appointment could not be moved.';
+export const DELETE_FAILED = 'The appointment could not be deleted.';
+
+type Result = { ok: true } | { ok: false; errorMessages: readonly string[] };
+
+/** The first of the server's messages, else the fallback: a failure is never silent. */
+function failureToast(errorMessages: readonly string[], fallback: string) {
+  const first = errorMessages.find((m) => typeof m === 'string' && m !== '');
+  return { message: first ?? fallback, type: 'ERROR' as const };
 }
 
-/** After the deletion's answer: a success reloads the day; a failure leaves it as it is. */
-export function deleteOutcome(result: { ok: boolean }): ActionOutcome {
-  return { closeEditor: false, toast: null, reload: result.ok };
+/**
+ * After the move's answer: the editor closes either way; a success is told and
+ * reloads the day; a failure shows the first of the server's messages (or says
+ * that the move failed) and leaves the day as it is.
+ */
+export function moveOutcome(result: Result): ActionOutcome {
+  if (result.ok) return { closeEditor: true, toast: { ...MOVE_SUCCESS_TOAST }, reload: true };
+  return { closeEditor: true, toast: failureToast(result.errorMessages, MOVE_FAILED), reload: false };
+}
+
+/** After the deletion's answer: a success reloads the day; a failure is told and leaves the day as it is. */
+export function deleteOutcome(result: Result): ActionOutcome {
+  if (result.ok) return { closeEditor: false, toast: null, reload: true };
+  return { closeEditor: false, toast: failureToast(result.errorMessages, DELETE_FAILED), reload: false };
 }

@@ -5,6 +5,10 @@
  * cannot be chosen either. Button texts are the 24-hour times as answered.
  */
 
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { malformedAnswer } from '../../core/services/ApiFailure';
+import { pathOf, type ScheduleRequest } from './requests';
+
 export type SlotEditorMode = 'EDIT' | 'ADD';
 
 export interface SlotCell {
@@ -34,6 +38,26 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function slotDay(appointmentDate: string | null | undefined): string {
   const text = typeof appointmentDate === 'string' ? appointmentDate : '';
   return text.length > 10 ? text.slice(0, 10) : text;
+}
+
+type Id = number | string | null | undefined;
+
+/** The editor's one request: the day's slots of the doctor at the facility; null while an id is missing. */
+export function daySlotsRequest(
+  appointmentDate: string | null | undefined,
+  ids: { clinicId: Id; doctorId: Id; facilityId: Id },
+): ScheduleRequest | null {
+  const path = pathOf({ clinicId: ids.clinicId, facilityId: ids.facilityId, doctorId: ids.doctorId });
+  const day = slotDay(appointmentDate);
+  return path && day
+    ? { endpoint: ApiEndpoints.GET_SLOTS_APPOINTMENTS, path, query: slotQuery(appointmentDate) }
+    : null;
+}
+
+/** The slot answer as the grid reads it: an object or a list (an empty one is "no schedule"); else malformed. */
+export function readSlotAnswer(body: unknown): unknown {
+  if (typeof body === 'object' && body !== null) return body;
+  throw malformedAnswer('slot schedule');
 }
 
 /** Query of `GET_SLOTS_APPOINTMENTS` for the editor's one day. */

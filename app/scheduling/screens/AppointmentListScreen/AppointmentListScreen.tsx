@@ -158,15 +158,20 @@ export function AppointmentListScreen({ navigation }: Props) {
   const remove = useApiMutation<ScheduleRequest, unknown>({
     request: (request) => request,
     read: () => undefined,
-    onSuccess: () => {
-      if (deleteOutcome({ ok: true }).reload) reloadDay();
-    },
+    onSuccess: () => afterDelete({ ok: true }),
+    onError: (failure) => afterDelete({ ok: false, errorMessages: failure.errorMessages }),
   });
   useBlockingLoader(dayLoading || remove.isPending);
 
   function afterMove(result: Parameters<typeof moveOutcome>[0]) {
     const outcome = moveOutcome(result);
     if (outcome.closeEditor) setMoving(null);
+    if (outcome.toast) toast.show(outcome.toast.message, outcome.toast.type);
+    if (outcome.reload) reloadDay();
+  }
+
+  function afterDelete(result: Parameters<typeof deleteOutcome>[0]) {
+    const outcome = deleteOutcome(result);
     if (outcome.toast) toast.show(outcome.toast.message, outcome.toast.type);
     if (outcome.reload) reloadDay();
   }
