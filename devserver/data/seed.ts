@@ -291,6 +291,8 @@ export function buildSeed() {
       isInterpreter: false,
       canPlaceOrder: false,
     }),
+    // A desk member with no e-mail address: a video appointment asks for one before it can be saved.
+    person(22, 'Ms', 'Nisha', 'Pillai', { staffType: 'STAFF', isInterpreter: false, canPlaceOrder: false }),
     person(30, 'Mr', 'Omar', 'Haddad', {
       email: 'interpreter@clinic.test',
       staffType: 'INTERPRETER',

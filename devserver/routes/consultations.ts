@@ -16,6 +16,7 @@ import { areaTable, type DevState } from '../data/state';
 import type { AreaModule } from '../framework/server';
 import type { TokenClaims } from '../framework/tokens';
 import { failure } from '../framework/types';
+import { clinicPeople } from './videoAppointments';
 
 interface ConsultationTable {
   rows: ConsultationRow[];
@@ -259,15 +260,20 @@ export const consultationsArea: AreaModule = (ctx) => {
         pageSize: int,
         pageNumber: int.optional(),
         search: z.string().optional(),
+        sort: z.literal('DESC').optional(),
+        sortOn: z.literal('id').optional(),
       })
       .strict(),
-    handler: ({ params, query, user }) => {
+    handler: ({ params, query, user, state }) => {
       if (!ownClinic(user, Number(params.clinicId))) return failure(403, 'Not your clinic');
       const q = query as { participantType: string; pageSize: number; pageNumber?: number; search?: string };
       const text = (q.search ?? '').toLowerCase();
       // Staff searches find doctors too: both can take a request or join a call.
       const kinds = q.participantType === 'PATIENT' ? ['PATIENT'] : ['STAFF', 'DOCTOR'];
-      const rows = buildParticipants()
+      // A virtual clinic's people are the consultation desk's; any other clinic's come from its own records.
+      const virtual = state.clinics.find((c) => c.id === Number(params.clinicId))?.isVirtualClinic === true;
+      const people = virtual ? buildParticipants() : clinicPeople(state, Number(params.clinicId));
+      const rows = people
         .filter((p) => kinds.includes(p.type))
         .filter((p) => !text || p.name.toLowerCase().includes(text) || (p.email ?? '').includes(text));
       const page = q.pageNumber ?? 0;

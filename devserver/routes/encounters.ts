@@ -81,7 +81,7 @@ export function scopeOf(params: Record<string, string>, user: TokenClaims | null
 
 export const isScope = (v: unknown): v is Scope => isRecord(v) && typeof v.clinicId === 'number' && !('__reply' in v);
 
-function findAppointment(state: DevState, scope: Scope, appointmentId: string): StoredAppointment | null {
+export function findAppointment(state: DevState, scope: Scope, appointmentId: string): StoredAppointment | null {
   const id = wholeNumber(appointmentId);
   const found = dayTable(state).appointments.find((a) => a.row.id === id);
   if (!found) return null;
@@ -117,7 +117,7 @@ function withAddresses(state: DevState, documents: unknown): Json[] {
 
 const APPOINTMENT_STATUSES = ['CONFIRMED', 'INPROGRESS', 'CLOSED', 'NOT_CONFIRMED', 'inqueue'];
 
-const appointmentBody = z
+export const appointmentBody = z
   .object({
     id: z.number().int(),
     appointmentStatus: z.enum(APPOINTMENT_STATUSES as [string, ...string[]]),
@@ -130,7 +130,7 @@ const appointmentBody = z
 const encounterBody = z.object({ document: z.array(z.record(z.string(), z.unknown())) }).passthrough();
 
 /** Saves a written-back appointment: the record as sent, an encounter without id created with one. */
-function saveAppointment(ctx: HandlerContext, stored: StoredAppointment, body: z.infer<typeof appointmentBody>) {
+export function saveAppointment(ctx: HandlerContext, stored: StoredAppointment, body: z.infer<typeof appointmentBody>) {
   const table = dayTable(ctx.state);
   if (body.id !== stored.row.id) return failure(400, 'The appointment id of the body does not match the path');
   const clash = table.appointments.find(
@@ -284,10 +284,8 @@ export const encountersArea: AreaModule = (ctx) => {
     });
   }
 
-  for (const [key, path] of [
-    ['UPDATE_APPOINTMENT', `${APPOINTMENTS}/:appointmentId`],
-    ['UDPATE_VIRTUAL_APPOINTMENT_BY_ID', `${VIRTUAL}/:appointmentId`],
-  ] as const) {
+  // The video appointment's update, which also takes the video editor's body, is the video area's.
+  for (const [key, path] of [['UPDATE_APPOINTMENT', `${APPOINTMENTS}/:appointmentId`]] as const) {
     ctx.endpoint({
       key,
       service: 'clinic',
@@ -459,7 +457,7 @@ export const encountersArea: AreaModule = (ctx) => {
 };
 
 /** Today's appointment in the first free slot from now (or at the given time). */
-function addAppointment(
+export function addAppointment(
   state: DevState,
   spec: {
     facilityId: number;

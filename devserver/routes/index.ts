@@ -10,6 +10,7 @@ import { ordersArea } from './orders';
 import { patientListsArea } from './patientLists';
 import { schedulingArea } from './scheduling';
 import { unavailabilityArea } from './unavailability';
+import { videoAppointmentsArea } from './videoAppointments';
 
 /** Every area of the stand-in services; each area adds the endpoints it serves. */
 // patientListsArea adds its records to the clinical tables, so it comes before clinicalArea.
@@ -25,4 +26,5 @@ export const areas: AreaModule[] = [
   accountArea,
   consultationsArea,
   unavailabilityArea,
+  videoAppointmentsArea,
 ];

@@ -1,0 +1,71 @@
+/**
+ * The people of a video appointment as the video editor keeps them: a person found by the participant search (and
+ * an entry of the editor's list), and a participant record of a saved appointment, which goes back to the server
+ * exactly as it came.
+ */
+import { isRecord, readId, readList, readOptionalText, readText, type RawRecord } from '../../core/records/read';
+
+export type ParticipantType = 'PATIENT' | 'DOCTOR' | 'STAFF';
+
+export interface Participant {
+  id: number | string | null;
+  name: string;
+  email: string | null;
+  phone?: string | null;
+  type: string;
+  /** Shown from the appointment the opener handed over, before the saved one has been read. */
+  handedOver?: boolean;
+  [field: string]: unknown;
+}
+
+export interface AppointmentParticipant {
+  participantId: number | string | null;
+  type: { participantType: string; [field: string]: unknown };
+  name?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  videoUrl?: string | null;
+  participantCode?: string | null;
+  [field: string]: unknown;
+}
+
+/** A row of the participant search; a row without an id is dropped (it cannot be told apart from others). */
+export function readParticipant(raw: unknown): Participant | null {
+  if (!isRecord(raw)) return null;
+  const id = readId(raw.id);
+  if (id === null) return null;
+  return {
+    ...raw,
+    id,
+    name: readText(raw.name),
+    email: readOptionalText(raw.email),
+    phone: readOptionalText(raw.phone),
+    type: readText(raw.type),
+  };
+}
+
+function readAppointmentParticipant(raw: unknown): AppointmentParticipant | null {
+  if (!isRecord(raw)) return null;
+  const type = isRecord(raw.type) ? raw.type : {};
+  return {
+    ...raw,
+    participantId: readId(raw.participantId),
+    type: { ...type, participantType: readText(type.participantType) },
+  };
+}
+
+export interface SavedVideoAppointment {
+  participants: AppointmentParticipant[];
+  doctorAppointed: boolean | null;
+  raw: RawRecord;
+}
+
+/** The answer of the edit reload; an answer that is not a record holds nothing. */
+export function readSavedVideoAppointment(raw: unknown): SavedVideoAppointment {
+  const record = isRecord(raw) ? raw : {};
+  return {
+    participants: readList(record.participants, readAppointmentParticipant),
+    doctorAppointed: typeof record.doctorAppointed === 'boolean' ? record.doctorAppointed : null,
+    raw: record,
+  };
+}
