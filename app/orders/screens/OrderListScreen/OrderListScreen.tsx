@@ -22,6 +22,7 @@ import { ORDER_ALERTS } from '../../rules/orderAlerts';
 import { hasApprovalFilter } from '../../rules/orderList';
 import { isOrderManager } from '../../rules/orderRole';
 import { useOrderList } from './useOrderList';
+import { LIST_WINDOW } from '../../../kit/components/listWindow';
 
 type Props = AppScreenProps<typeof RouteConstants.ORDER_LIST_SCREEN>;
 
@@ -138,6 +139,7 @@ export function OrderListScreen({ navigation }: Props) {
           renderItem={renderCard}
           onEndReached={list.endReached}
           onEndReachedThreshold={0.05}
+          {...LIST_WINDOW}
           contentContainerStyle={list.rows.length === 0 ? styles.emptyList : styles.listContent}
           refreshControl={
             <RefreshControl

@@ -33,6 +33,7 @@ import {
   type ScheduleOwner,
 } from '../../rules/unavailabilityRequests';
 import { useStoredFacilityId } from '../../services/useStoredFacility';
+import { LIST_WINDOW } from '../../../kit/components/listWindow';
 
 const alertLoadFailed = () =>
   alerts.show(Messages.ERROR_IN_UNAVAILABILITY.title, Messages.ERROR_IN_UNAVAILABILITY.fetching, [{ text: 'OK' }]);
@@ -145,6 +146,7 @@ export function UnavailibltyListScreen({ navigation }: AppScreenProps<typeof R.U
         ListFooterComponent={<ListLoaderAtom showLoader={footerSpinner} />}
         contentContainerStyle={styles.content}
         onEndReachedThreshold={1}
+        {...LIST_WINDOW}
         onEndReached={() => {
           if (pages.hasNextPage && !pages.isFetching) void pages.fetchNextPage();
         }}

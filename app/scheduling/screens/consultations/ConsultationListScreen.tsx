@@ -42,6 +42,7 @@ import {
   nextConsultationPage,
   type ConsultationFilter,
 } from '../../rules/consultationList';
+import { LIST_WINDOW } from '../../../kit/components/listWindow';
 
 const readRows = (data: unknown): ConsultationRow[] =>
   expectList(data, 'consultations', (raw) => {
@@ -219,6 +220,7 @@ export function ConsultationListScreen({ navigation }: AppScreenProps) {
             />
           )}
           onEndReachedThreshold={0.05}
+          {...LIST_WINDOW}
           onEndReached={() => {
             if (pages.hasNextPage && !pages.isFetching && !pages.isFetchNextPageError) void pages.fetchNextPage();
           }}
