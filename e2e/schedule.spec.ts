@@ -92,6 +92,8 @@ test('moves an appointment to another slot', async ({ page, standIn }) => {
   const nine = (await held(standIn, 12, tomorrow)).find((a) => a.startTime === '09:00');
   await page.getByTestId('slot-edit-09:00').click();
   await expect(page.getByTestId('slot-editor')).toBeVisible();
+  await expect(page.getByTestId('slot-13:00')).toBeVisible();
+  await expectAccessible(page, 'slot editor');
   // the appointment's own slot is marked and cannot be chosen
   await expect(page.getByTestId('slot-09:00')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('slot-13:00').click();
@@ -148,6 +150,8 @@ test('a staff member picks another doctor', async ({ page }) => {
   await openSchedule(page, 'admin@clinic.test');
   await page.getByRole('button', { name: /^Doctor Dr Asha Verma/ }).click();
   await expect(page.getByTestId('doctors-overlay')).toBeVisible();
+  await expect(page.getByTestId('doctor-row-12')).toBeVisible();
+  await expectAccessible(page, 'default doctor chooser');
   await page.getByTestId('doctor-row-13').click();
   await expect(page.getByRole('button', { name: /^Doctor Dr Rahul Nair/ })).toBeVisible();
   await expect(page.getByTestId('slot-row-16:00')).toContainText('Mr John Mathew');
