@@ -107,8 +107,10 @@ test('orders the closed encounter, adds an address, confirms with the code and s
   // a new address
   await page.getByTestId('selectAddress-add').click();
   await expect(page.getByTestId('addAddress-countryFixed')).toHaveValue('India');
-  await page.getByTestId('addAddress-state').selectOption({ label: 'Karnataka' });
-  await page.getByTestId('addAddress-city').selectOption({ label: 'Mysuru' });
+  await page.getByTestId('addAddress-state').click();
+  await page.getByRole('button', { name: 'Karnataka', exact: true }).click();
+  await page.getByTestId('addAddress-city').click();
+  await page.getByRole('button', { name: 'Mysuru', exact: true }).click();
   await page.getByTestId('addAddress-address1').fill('4 Palace Road');
   await page.getByTestId('addAddress-zipCode').fill('57000');
   await page.getByTestId('addAddress-phone').fill('9812345678');

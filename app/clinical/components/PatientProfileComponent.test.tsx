@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithEverything, settle, stubHttp } from '../../core/testing/renderWithEverything';
 import type { SentRequest, StubAnswer } from '../../core/testing/httpStub';
@@ -65,6 +65,9 @@ const bodyOf = (req: SentRequest | undefined) => JSON.parse(req?.data ?? 'null')
 const saveButton = () => screen.getByTestId('patientProfileButtons-right');
 const isDisabled = (el: ReturnType<typeof screen.getByTestId>) => el.props.accessibilityState?.disabled === true;
 
+/** The form checks its rules right after each change; this lets that check land. */
+const validated = () => act(async () => undefined);
+
 let http: ReturnType<typeof stubHttp>;
 afterEach(() => http?.restore());
 
@@ -79,9 +82,10 @@ describe('PatientProfileComponent', () => {
     fireEvent.changeText(screen.getByTestId('patientFirstName'), 'Ravi');
     fireEvent.changeText(screen.getByTestId('patientAge'), '30.7');
     fireEvent.changeText(screen.getByTestId('patientPhone'), '984501');
+    await validated();
     expect(isDisabled(saveButton())).toBe(true);
     fireEvent.changeText(screen.getByTestId('patientPhone'), '9845012345');
-    expect(isDisabled(saveButton())).toBe(false);
+    await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
 
     fireEvent(saveButton(), 'pressIn');
     await waitFor(() => expect(onHandleClose).toHaveBeenCalledTimes(1));
@@ -113,6 +117,7 @@ describe('PatientProfileComponent', () => {
     fireEvent.changeText(screen.getByTestId('patientPhone'), '9845012345');
     fireEvent.changeText(screen.getByTestId('patientAddress2'), 'x');
     fireEvent.changeText(screen.getByTestId('patientAddress2'), '');
+    await validated();
     expect(isDisabled(saveButton())).toBe(true);
     expect(screen.getByTestId('patientAddress1-required')).toBeTruthy();
 
@@ -120,7 +125,7 @@ describe('PatientProfileComponent', () => {
     fireEvent.changeText(screen.getByTestId('patientZip'), '560001');
     fireEvent.press(screen.getByTestId('patientCity'));
     fireEvent.press(screen.getByTestId('patientCity-choice-1'));
-    expect(isDisabled(saveButton())).toBe(false);
+    await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
     fireEvent(saveButton(), 'pressIn');
     await waitFor(() => expect(http.sent.some((r) => r.method === 'POST')).toBe(true));
     expect(bodyOf(http.sent.find((r) => r.method === 'POST')).address).toEqual({
@@ -186,6 +191,7 @@ describe('PatientProfileComponent', () => {
     });
     await settle();
     fireEvent.changeText(screen.getByTestId('patientAge'), '0');
+    await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
     fireEvent(saveButton(), 'pressIn');
     await waitFor(() => expect(savePatient).toHaveBeenCalledTimes(1));
     expect(savePatient.mock.calls[0][0]).toMatchObject({ firstName: 'Asha', age: 0, address: null });
@@ -249,12 +255,14 @@ describe('PatientProfileComponent', () => {
     await settle();
     fireEvent.changeText(screen.getByTestId('patientAge'), '500');
     fireEvent.changeText(screen.getByTestId('patientPhone'), '12');
+    await validated();
     expect(screen.getByTestId('patientAge-error')).toHaveTextContent('Enter the age in years, from 0 to 159.');
     expect(screen.getByTestId('patientPhone-error')).toHaveTextContent(
       'Enter a valid phone number for the chosen country.',
     );
     fireEvent.changeText(screen.getByTestId('patientAge'), '30');
     fireEvent.changeText(screen.getByTestId('patientPhone'), '9845012345');
+    await validated();
     expect(screen.queryByTestId('patientAge-error')).toBeNull();
     expect(screen.queryByTestId('patientPhone-error')).toBeNull();
   });

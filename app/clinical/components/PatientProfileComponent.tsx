@@ -1,65 +1,31 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-
-import { DialogModal } from '../../kit/components/DialogModal';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiEndpoints } from '../../core/api/ApiEndpoints';
-import { Messages } from '../../core/constants/Messages';
-import { sendApiRequest } from '../../core/query';
-import { readSavedRecord } from '../../core/rules/savedRecord';
-import { toApiFailure } from '../../core/services/ApiFailure';
-import { JWTService } from '../../core/services/JWTService';
-import { RestApiService } from '../../core/services/RestApiService';
+import { BlockingLoader } from '../../core/components/BlockingLoader';
 import { useLocaleString } from '../../core/store/hooks';
-import type { City, Country } from '../../core/records/address';
 import { BottomFixedOptionBtnAtom } from '../../kit/atoms/BottomFixedOptionBtnAtom';
 import { FieldErrorAtom } from '../../kit/atoms/FieldErrorAtom';
 import { InputAtom } from '../../kit/atoms/InputAtom';
 import { KeyboardAvoidingViewAtom } from '../../kit/atoms/KeyboardAvoidingViewAtom';
-import { BlockingLoader } from '../../core/components/BlockingLoader';
+import { ChoicePicker } from '../../kit/components/ChoicePicker';
+import { DialogModal } from '../../kit/components/DialogModal';
 import { AddNewPatientSvg } from '../../kit/icons/SvgIcons';
 import { ageProblem } from '../../kit/rules/age';
 import { getDialCodeOfCountry } from '../../kit/rules/countryCodes';
 import { PHONE_RULE_TEXT } from '../../kit/rules/phone';
 import { colors } from '../../kit/styles/colors';
 import { f, h, v } from '../../kit/styles/scale';
-import { alerts } from '../../platform/alert';
 import { BloodGroupList, type Patient } from '../records/patient';
 import {
-  acceptCitiesAnswer,
-  addressRulesApply,
-  canSavePatient,
-  changeAddressField,
-  checkPhone,
-  chooseCountry,
-  cityCountryFor,
-  cityListOf,
-  countryCodesOf,
-  countryListOf,
-  COUNTRY_PLACEHOLDER,
-  DEFAULT_PIN_CODE_LENGTH,
-  FIXED_COUNTRY_ID,
   FIXED_COUNTRY_NAME,
-  finishPatientRecord,
-  initialErrorFields,
   newPatientValues,
-  patientFieldErrors,
   patientFormHeaderKey,
-  patientSaveAction,
-  patientSaveFailureMessage,
-  patientSchema,
-  pickPhoneCountry,
   pinCodeLooksRight,
-  prefillFromRecord,
   readsAsZero,
-  type AddressField,
   type PatientField,
-  type PatientFormValues,
 } from '../rules/patientForm';
-import { ChoicePicker, type Choice } from '../../kit/components/ChoicePicker';
+import { PhoneRow } from './patientProfile/PhoneRow';
+import { usePatientProfileForm } from './patientProfile/usePatientProfileForm';
 
 export { UPDATE_PATIENT_FAILED } from '../rules/patientForm';
 
@@ -77,221 +43,35 @@ export interface PatientProfileComponentProps {
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** The one form that adds, edits or shows a patient. */
+/** The one form that adds, edits or shows a patient: this draws it; its state and requests are in the hook. */
 export function PatientProfileComponent(props: PatientProfileComponentProps) {
   const { isVisible, onHandleClose, isShowDetailOnly = false, showLoader = false } = props;
   const labels = useLocaleString();
-  const [services] = useState(() => ({ rest: new RestApiService(), jwt: new JWTService() }));
-  const ctx = useMemo(() => ({ isVirtual: services.jwt.isVirtualClinic() }), [services]);
-
-  const addressRulesRef = useRef(false);
-  const [addressRules, setAddressRulesState] = useState(false);
-  const resolver = useMemo<Resolver<PatientFormValues>>(
-    () => (values, context, options) =>
-      // The rules change with the address-rules flag, so the schema is taken afresh on every check.
-      yupResolver(patientSchema({ ...ctx, addressRules: addressRulesRef.current }), undefined, {
-        raw: true,
-      })(values as never, context, options as never) as never,
-    [ctx],
-  );
-  const form = useForm<PatientFormValues>({ defaultValues: newPatientValues(), resolver, mode: 'onSubmit' });
-  const values = form.watch();
-
-  const [errorFields, setErrorFields] = useState<PatientField[]>(() => initialErrorFields(ctx));
-  const [countries, setCountries] = useState<Country[]>([COUNTRY_PLACEHOLDER]);
-  const countriesRef = useRef(countries);
-  const [countryCodes, setCountryCodes] = useState<string[] | null>(null);
-  const [cities, setCities] = useState<City[]>([]);
-  const [phoneValid, setPhoneValid] = useState(false);
-  const [altPhoneValid, setAltPhoneValid] = useState(true);
-  const [pinCodeLength, setPinCodeLength] = useState<number | null>(DEFAULT_PIN_CODE_LENGTH);
-  const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
-
-  const setAddressRules = (flag: boolean) => {
-    addressRulesRef.current = flag;
-    setAddressRulesState(flag);
-  };
-  const revalidate = () =>
-    setErrorFields(patientFieldErrors(form.getValues(), { ...ctx, addressRules: addressRulesRef.current }));
-
-  // Requests the form sends, kept in a ref so the opening effect runs once.
-  const actions = useRef({
-    requestCities(countryId: number | null) {
-      if (countryId === null) return;
-      services.rest
-        .invoke(ApiEndpoints.GET_CITIES, { countryId })
-        .then((response) => {
-          if (!alive.current) return;
-          // Several answers may be outstanding: only the chosen country's cities are shown.
-          if (!acceptCitiesAnswer(countryId, form.getValues(), ctx, countriesRef.current)) return;
-          setCities(cityListOf(response?.data));
-        })
-        .catch(() => undefined);
-    },
-    requestCountries() {
-      services.rest
-        .invoke(ApiEndpoints.GET_COUNTRIES)
-        .then((response) => {
-          if (!alive.current) return;
-          const list = countryListOf(response?.data);
-          countriesRef.current = list;
-          setCountries(list);
-          setCountryCodes(countryCodesOf(response?.data));
-          actions.current.requestCities(cityCountryFor(form.getValues().address.countryId, ctx, list));
-          setAddressRules(addressRulesApply(form.getValues().address, ctx));
-        })
-        .catch(() => undefined);
-    },
-    prefill(record: Patient) {
-      const p = prefillFromRecord(record, ctx);
-      form.reset(p.values);
-      setErrorFields(p.errorFields);
-      setPhoneValid(p.phoneValid);
-      setAltPhoneValid(p.altPhoneValid);
-      if (p.citiesFor !== null) actions.current.requestCities(p.citiesFor);
-      if (p.addressRules !== null) setAddressRules(p.addressRules);
-    },
-  });
-
-  useEffect(() => {
-    alive.current = true;
-    const { patientId, patientDetails } = props;
-    const run = actions.current;
-    if (!ctx.isVirtual) run.requestCities(FIXED_COUNTRY_ID);
-    if (patientId !== null && patientId !== undefined) {
-      setBusy(true);
-      services.rest
-        .invoke<Patient>(ApiEndpoints.GET_PATEINT_BY_ID, { clinicId: services.jwt.getClinicId(), patientId })
-        .then((response) => {
-          if (!alive.current) return;
-          setBusy(false);
-          run.requestCountries();
-          const record = response?.data;
-          if (record && typeof record === 'object') run.prefill(record);
-        })
-        .catch(() => {
-          if (!alive.current) return;
-          setBusy(false);
-          alerts.show(
-            Messages.ERROR_IN_PATIENTS.title,
-            Messages.ERROR_IN_PATIENTS.fetching,
-            [{ text: 'Ok', onPress: () => onHandleCloseRef.current() }],
-            { cancelable: false },
-          );
-        });
-    }
-    run.requestCountries();
-    if (patientDetails) run.prefill(patientDetails);
-    return () => {
-      alive.current = false;
-    };
-    // The form loads once per opening; callers create a new form for every opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const onHandleCloseRef = useRef(onHandleClose);
-  onHandleCloseRef.current = onHandleClose;
-
-  // ------------------------------------------------------------ changes
-
-  const setField = (name: 'firstName' | 'lastName' | 'age' | 'email' | 'occupation' | 'passport', value: string) => {
-    form.setValue(name, value);
-    revalidate();
-  };
-
-  const setAddress = (field: AddressField, value: string) => {
-    const r = changeAddressField(form.getValues(), field, value, ctx);
-    form.setValue('address', r.values.address);
-    setAddressRules(r.addressRules);
-    revalidate();
-  };
-
-  const setPhone = (which: 'main' | 'alternate', digits: string) => {
-    const all = form.getValues();
-    if (which === 'main') {
-      form.setValue('phone', digits);
-      setPhoneValid(checkPhone(digits, all.phoneCountryCode, 'main'));
-    } else {
-      form.setValue('alterPhone', digits);
-      setAltPhoneValid(checkPhone(digits, all.alternatePhoneCountryCode, 'alternate'));
-    }
-    revalidate();
-  };
-
-  const pickCountryOfPhone = (which: 'main' | 'alternate', code: string) => {
-    const dial = getDialCodeOfCountry(code);
-    const pick = pickPhoneCountry({ cca2: code, callingCode: dial ? [dial] : null });
-    if (!pick.ok) {
-      alerts.show(pick.alert);
-      return;
-    }
-    const all = form.getValues();
-    if (which === 'main') {
-      form.setValue('phoneCountryCode', pick.code);
-      setPhoneValid(checkPhone(all.phone, pick.code, 'main'));
-    } else {
-      form.setValue('alternatePhoneCountryCode', pick.code);
-      setAltPhoneValid(checkPhone(all.alterPhone, pick.code, 'alternate'));
-    }
-  };
-
-  const pickCountry = (country: Country) => {
-    const r = chooseCountry(form.getValues(), country, ctx, countriesRef.current);
-    form.setValue('address', r.values.address);
-    setPinCodeLength(r.pinCodeLength);
-    setAddressRules(r.addressRules);
-    revalidate();
-    actions.current.requestCities(r.citiesFor);
-  };
-
-  // ------------------------------------------------------------ save
-
-  const finish = async () => {
-    const record = finishPatientRecord(form.getValues(), { countries, cities }, new Date());
-    const action = patientSaveAction(props, services.jwt.getClinicId() ?? 0, record);
-    if (action.kind === 'handOff') {
-      props.savePatient?.(action.record);
-      return;
-    }
-    if (action.kind === 'none') return;
-    setBusy(true);
-    try {
-      // Only the saved patient in the answer shows that the save happened; anything else keeps the form open.
-      await sendApiRequest(
-        { endpoint: ApiEndpoints[action.key], path: action.params, body: action.body },
-        readSavedRecord('patient', action.kind === 'update' ? record.id : undefined),
-      );
-    } catch (error) {
-      if (!alive.current) return;
-      setBusy(false);
-      alerts.show(Messages.ERROR_IN_PATIENTS.save, patientSaveFailureMessage(action.kind, toApiFailure(error)));
-      return;
-    }
-    if (action.kind === 'create') {
-      onHandleClose();
-      if (alive.current) setBusy(false);
-    } else {
-      if (alive.current) setBusy(false);
-      onHandleClose();
-    }
-  };
-
-  const onSave = form.handleSubmit(
-    () => finish(),
-    () => revalidate(),
-  );
-
-  // ------------------------------------------------------------ drawing
-
-  const hasError = (field: PatientField) => errorFields.includes(field);
-  const saveEnabled = canSavePatient({
-    isShowDetailOnly,
-    hasErrors: errorFields.length > 0,
+  const {
+    ctx,
+    values,
+    errorFields,
+    addressRules,
+    countries,
+    countryCodes,
+    cities,
+    pinCodeLength,
+    busy,
     phoneValid,
     altPhoneValid,
-    isVirtual: ctx.isVirtual,
-    countryId: values.address?.countryId,
-  });
+    saveEnabled,
+    setField,
+    setAddress,
+    setPhone,
+    pickCountryOfPhone,
+    pickCountry,
+    onSave,
+    setTitle,
+    setGender,
+    setBloodGroup,
+  } = usePatientProfileForm(props);
+
+  const hasError = (field: PatientField) => errorFields.includes(field);
   // Enter in a field saves, as the form's one submit button does
   const submitOnEnter = () => {
     if (saveEnabled) void onSave();
@@ -330,7 +110,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                   value: labels[k] ?? k.charAt(0).toUpperCase() + k.slice(1),
                 }))}
                 selected={values.title ?? null}
-                onChoose={(value) => form.setValue('title', value)}
+                onChoose={setTitle}
               />
               <InputAtom
                 onSubmitEditing={submitOnEnter}
@@ -377,7 +157,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                     { label: 'Others', value: labels.o ?? 'O' },
                   ]}
                   selected={values.gender ?? null}
-                  onChoose={(value) => form.setValue('gender', value)}
+                  onChoose={setGender}
                 />
               </View>
               <FieldErrorAtom testID="patientAge-error" message={ageProblem(values.age)} />
@@ -439,7 +219,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                 disabled={!editable}
                 choices={BloodGroupList}
                 selected={values.bloodGroup ?? ''}
-                onChoose={(value) => form.setValue('bloodGroup', value)}
+                onChoose={setBloodGroup}
               />
               <InputAtom
                 onSubmitEditing={submitOnEnter}
@@ -531,53 +311,6 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
   );
 }
 
-interface PhoneRowProps {
-  /** Stem of the row's test ids: `<stem>Row`, `<stem>Country`, `<stem>` and, with a bar, `<stem>-bar`. */
-  testID: string;
-  /** Colour of the validity bar at the row's start; no bar when left out. */
-  bar?: string;
-  /** Marks the row's left border as in error. */
-  flagged?: boolean;
-  editable: boolean;
-  countryCode: string;
-  choices: readonly Choice<string>[];
-  placeholder: string;
-  value: string;
-  onChooseCountry: (code: string) => void;
-  onChangeText: (text: string) => void;
-  onSubmitEditing: () => void;
-}
-
-/** One phone line of the form: the country's dial code picker beside the number. */
-function PhoneRow(props: PhoneRowProps) {
-  const { testID, bar, flagged, editable, countryCode, choices, placeholder, value, onChooseCountry } = props;
-  return (
-    <View style={[styles.phoneRow, flagged ? styles.errorBorder : null]} testID={`${testID}Row`}>
-      {bar !== undefined ? <View testID={`${testID}-bar`} style={[styles.bar, { backgroundColor: bar }]} /> : null}
-      <ChoicePicker
-        testID={`${testID}Country`}
-        disabled={!editable}
-        placeholder={countryCode}
-        style={styles.phoneCountry}
-        choices={choices}
-        selected={countryCode}
-        onChoose={onChooseCountry}
-      />
-      <TextInput
-        testID={testID}
-        editable={editable}
-        keyboardType="numeric"
-        placeholder={placeholder}
-        style={styles.phoneText}
-        accessibilityLabel={placeholder || undefined}
-        value={value}
-        onChangeText={props.onChangeText}
-        onSubmitEditing={props.onSubmitEditing}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.appBg },
   scroll: { padding: h(15), paddingBottom: v(80) },
@@ -585,19 +318,4 @@ const styles = StyleSheet.create({
   headerText: { color: colors.primary, fontWeight: 'bold', fontSize: f(18), marginBottom: v(10) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  phoneRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 5,
-    height: v(45),
-    marginBottom: v(10),
-    overflow: 'hidden',
-  },
-  errorBorder: { borderLeftWidth: h(5), borderLeftColor: 'red' },
-  bar: { width: h(5), alignSelf: 'stretch' },
-  phoneCountry: { width: h(110), marginBottom: 0, borderWidth: 0 },
-  phoneText: { flex: 1, alignSelf: 'stretch', fontSize: f(14), paddingHorizontal: h(10), color: colors.text.primary },
 });

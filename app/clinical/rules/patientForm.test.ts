@@ -1,3 +1,5 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+
 import type { City, Country } from '../../core/records/address';
 import type { Patient } from '../records/patient';
 import {
@@ -14,9 +16,10 @@ import {
   finishPatientRecord,
   initialErrorFields,
   newPatientValues,
-  patientFieldErrors,
+  patientErrorFields,
   patientFormHeaderKey,
   patientSaveAction,
+  patientSchema,
   pickPhoneCountry,
   pinCodeLooksRight,
   prefillFromRecord,
@@ -33,6 +36,13 @@ const BENGALURU: City = { id: 11, name: 'Bengaluru', state: { id: 10, name: 'Kar
 const countries = countryListOf([INDIA, UAE]);
 const cities = cityListOf([BENGALURU]);
 const NOW = new Date(2027, 0, 15, 9, 30, 0);
+
+/** The fields the form marks for these values, through the same resolver the form uses. */
+async function failingFields(values: PatientFormValues, ctx: Parameters<typeof patientSchema>[0]) {
+  const resolve = yupResolver(patientSchema(ctx), undefined, { raw: true });
+  const { errors } = await resolve(values as never, undefined, { fields: {}, shouldUseNativeValidation: false });
+  return patientErrorFields(errors as never);
+}
 
 function filled(overrides: Partial<PatientFormValues> = {}): PatientFormValues {
   return { ...newPatientValues(), firstName: 'Ravi', age: '30', phone: '9876543210', ...overrides };
@@ -135,6 +145,10 @@ describe('validation', () => {
     ['a negative age', filled({ age: '-1' }), noAddress, ['age']],
     ['an age that is not a number', filled({ age: 'ten' }), noAddress, ['age']],
     ['a phone that is not a number', filled({ phone: 'abc' }), noAddress, ['phone']],
+    ['a phone too short for its country', filled({ phone: '984501' }), noAddress, ['phone']],
+    ['a phone of another country', filled({ phone: '9876543210', phoneCountryCode: 'AE' }), noAddress, ['phone']],
+    ['an alternate phone too short', filled({ alterPhone: '98450' }), noAddress, ['alterPhone']],
+    ['a good alternate phone', filled({ alterPhone: '9845012345' }), noAddress, []],
     ['no e-mail outside a virtual clinic', filled({ email: '' }), noAddress, []],
     ['no e-mail in a virtual clinic', filled({ email: '' }), { ...VIRTUAL, addressRules: false }, ['email']],
     ['a bad e-mail in a virtual clinic', filled({ email: 'x@' }), { ...VIRTUAL, addressRules: false }, ['email']],
@@ -160,8 +174,8 @@ describe('validation', () => {
       { ...VIRTUAL, addressRules: true },
       ['countryId'],
     ],
-  ])('%s', (_name, values, ctx, errors) => {
-    expect(patientFieldErrors(values, ctx).sort()).toEqual([...errors].sort());
+  ])('%s', async (_name, values, ctx, errors) => {
+    expect((await failingFields(values, ctx)).sort()).toEqual([...errors].sort());
   });
 
   it.each([

@@ -7,6 +7,7 @@
  * (as texts) in place of the `country` and `city` records; Save turns them
  * back into the records of the lists.
  */
+import type { FieldErrors } from 'react-hook-form';
 import * as yup from 'yup';
 import { AGE_RULE_TEXT, ageInYears } from '../../kit/rules/age';
 import { SAVE_NOT_CONFIRMED } from '../../core/rules/savedRecord';
@@ -42,7 +43,8 @@ export interface PatientFormValues extends Omit<PatientFields, 'age' | 'address'
   [unknownField: string]: unknown;
 }
 
-export type PatientField = 'firstName' | 'age' | 'email' | 'phone' | 'address1' | 'zip' | 'countryId' | 'cityId';
+export type PatientField =
+  'firstName' | 'age' | 'email' | 'phone' | 'alterPhone' | 'address1' | 'zip' | 'countryId' | 'cityId';
 
 export interface FormContext {
   /** `isVirtualClinic` of the signed-in clinic. */
@@ -308,24 +310,31 @@ export function patientSchema(ctx: FormContext & { addressRules: boolean }) {
     firstName: yup.string().nullable().required(),
     age: yup.mixed().test('age', AGE_RULE_TEXT, (value) => ageInYears(value) !== null),
     email: ctx.isVirtual ? yup.string().nullable().email().required() : yup.mixed().nullable(),
-    phone: yup.number().transform(emptyToUndefined).required(),
+    phone: yup
+      .number()
+      .transform(emptyToUndefined)
+      .required()
+      .test('phone', 'not a phone number of its country', (_value, test) =>
+        checkPhone(test.originalValue, test.parent.phoneCountryCode, 'main'),
+      ),
+    alterPhone: yup
+      .mixed()
+      .nullable()
+      .test('alternate phone', 'not a phone number of its country', (value, test) =>
+        checkPhone(value, test.parent.alternatePhoneCountryCode, 'alternate'),
+      ),
     address,
   });
 }
 
-/** The fields that fail the rules (address fields by their own names). */
-export function patientFieldErrors(
-  values: PatientFormValues,
-  ctx: FormContext & { addressRules: boolean },
-): PatientField[] {
-  try {
-    patientSchema(ctx).validateSync(values, { abortEarly: false });
-    return [];
-  } catch (error) {
-    const inner = (error as yup.ValidationError).inner ?? [];
-    const paths = inner.map((e) => String(e.path ?? '').replace(/^address\./, '') as PatientField);
-    return [...new Set(paths)];
-  }
+/** The fields the form's errors name (address fields by their own names). */
+export function patientErrorFields(errors: FieldErrors<PatientFormValues>): PatientField[] {
+  const { address, ...others } = errors;
+  const top = Object.keys(others).filter((name) => others[name as keyof typeof others]);
+  const inAddress = address
+    ? Object.keys(address).filter((name) => name !== 'root' && name !== 'ref' && name !== 'message' && name !== 'type')
+    : [];
+  return [...top, ...inAddress] as PatientField[];
 }
 
 /** Save is enabled only for an editable form without errors, with valid phones and, in a virtual clinic, a country. */

@@ -40,15 +40,15 @@ export function GenericDrawerComponent({
   const start = drawerStartOffset(modalMode, width, height);
   const position = useRef(new Animated.ValueXY(start)).current;
 
+  // The panel moves when it is shown or hidden, or when its start offset changes (mode, window size).
+  const { x: startX, y: startY } = start;
   useEffect(() => {
     Animated.timing(position, {
-      toValue: showDrawer ? { x: 0, y: 0 } : start,
+      toValue: showDrawer ? { x: 0, y: 0 } : { x: startX, y: startY },
       duration: modalTransitionDuration,
       useNativeDriver: false,
     }).start();
-    // The start offset is recomputed each render; only a change of these moves the panel.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showDrawer, modalTransitionDuration, modalMode, width, height]);
+  }, [position, showDrawer, modalTransitionDuration, startX, startY]);
 
   return (
     <Animated.View

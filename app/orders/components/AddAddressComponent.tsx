@@ -1,10 +1,12 @@
-import { Picker } from '@react-native-picker/picker';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { useApiQuery } from '../../core/query/hooks';
 import { JWTService } from '../../core/services/JWTService';
 import { InputAtom } from '../../kit/atoms/InputAtom';
 import { BottomFixedOptionBtnAtom } from '../../kit/atoms/BottomFixedOptionBtnAtom';
+import { ChoicePicker } from '../../kit/components/ChoicePicker';
 import { HeaderWithBackArrow } from '../../kit/components/HeaderWithBackArrow';
 import { colors } from '../../kit/styles/colors';
 import { f, h, m, v } from '../../kit/styles/scale';
@@ -25,7 +27,6 @@ import {
   typePhone,
   type NewAddressFormState,
 } from '../rules/newAddressForm';
-import { OrderAddressService } from '../services/OrderAddressService';
 import { showOrderAlert } from './orderRoadActions';
 
 export interface AddAddressComponentProps {
@@ -36,74 +37,49 @@ export interface AddAddressComponentProps {
 }
 
 /** The full-screen form of a new delivery address; it saves nothing itself and hands the values back. */
-export function AddAddressComponent({ isVisible, onHandleClose, saveAddress, localeString }: AddAddressComponentProps) {
-  const [service] = useState(() => new OrderAddressService());
-  const [form, setForm] = useState<NewAddressFormState>(() => openNewAddressForm(new JWTService().isVirtualClinic()));
-  const formRef = useRef(form);
-  // Only the latest answer of each list counts: an older one would list another country's states.
-  const seq = useRef({ open: 0, states: 0, cities: 0 });
+export function AddAddressComponent(props: AddAddressComponentProps) {
+  // Each opening starts afresh: the form and its lists live only while it shows.
+  return props.isVisible ? <NewAddressForm {...props} /> : null;
+}
 
-  const apply = (next: NewAddressFormState) => {
-    formRef.current = next;
-    setForm(next);
-  };
+// The lists may fail quietly (CHOICE_LIST): without countries the form shows neither picker nor phone row, and
+// Submit stays disabled; without states or cities their picker stays hidden.
+const readRows = (data: unknown) => data;
 
+function NewAddressForm({ onHandleClose, saveAddress, localeString }: AddAddressComponentProps) {
+  const [edited, setForm] = useState<NewAddressFormState>(() => openNewAddressForm(new JWTService().isVirtualClinic()));
+  // The country picked (its states are listed) and the state picked (its cities are listed); before a pick of a
+  // country, the default country's states are listed once the countries have arrived.
+  const [pickedCountry, setPickedCountry] = useState<{ id: number | null } | null>(null);
+  const [citiesOf, setCitiesOf] = useState<number | null>(null);
+  const countryRows = useApiQuery({ request: { endpoint: ApiEndpoints.GET_COUNTRIES }, read: readRows });
+  const arrived = countryRows.data === undefined ? null : countriesLoaded(edited, countryRows.data);
+  const statesOf = pickedCountry ? pickedCountry.id : (arrived?.loadStatesOf ?? null);
+  const stateRows = useApiQuery({
+    request:
+      statesOf === null ? null : { endpoint: ApiEndpoints.GET_STATE_BY_COUNTRY_ID, path: { countryId: statesOf } },
+    read: readRows,
+  });
+  const cityRows = useApiQuery({
+    request: citiesOf === null ? null : { endpoint: ApiEndpoints.GET_CITIES_BY_STATE_ID, path: { stateId: citiesOf } },
+    read: readRows,
+  });
+  const form = withLists(arrived?.state ?? edited, stateRows.data, cityRows.data);
+
+  const apply = (next: NewAddressFormState) => setForm(next);
+  // A new country's states replace the old ones, and no city list stays from a state of the old country.
   const loadStates = (countryId: number | null) => {
-    const ticket = { open: seq.current.open, states: (seq.current.states += 1) };
-    seq.current.cities += 1;
-    if (countryId === null) return;
-    service
-      .getStatesOfCountry(countryId)
-      .then((rows) => {
-        if (ticket.open === seq.current.open && ticket.states === seq.current.states)
-          apply(statesLoaded(formRef.current, rows));
-      })
-      .catch(() => undefined);
+    setPickedCountry({ id: countryId });
+    setCitiesOf(null);
   };
-
-  const loadCities = (stateId: number | null) => {
-    const ticket = { open: seq.current.open, cities: (seq.current.cities += 1) };
-    if (stateId === null) return;
-    service
-      .getCitiesOfState(stateId)
-      .then((rows) => {
-        if (ticket.open === seq.current.open && ticket.cities === seq.current.cities)
-          apply(citiesLoaded(formRef.current, rows));
-      })
-      .catch(() => undefined);
-  };
-
-  useEffect(() => {
-    if (!isVisible) return;
-    const tickets = seq.current;
-    tickets.open += 1;
-    const open = tickets.open;
-    apply(openNewAddressForm(new JWTService().isVirtualClinic()));
-    service
-      .getCountries()
-      .then((rows) => {
-        if (open !== seq.current.open) return;
-        const loaded = countriesLoaded(formRef.current, rows);
-        apply(loaded.state);
-        loadStates(loaded.loadStatesOf);
-      })
-      // Without countries the form shows neither picker nor phone row, and Submit stays disabled.
-      .catch(() => undefined);
-    return () => {
-      tickets.open += 1;
-    };
-    // Each opening starts afresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
-
-  if (!isVisible) return null;
+  const loadCities = (stateId: number | null) => setCitiesOf(stateId);
 
   const values = form.values;
   const errors = newAddressErrors(form);
   const bar = (error: boolean) => [styles.bar, { backgroundColor: error ? 'red' : 'green' }];
   const close = () => onHandleClose(false);
   const submit = () => {
-    const address = submitNewAddress(formRef.current);
+    const address = submitNewAddress(form);
     if (address) saveAddress(address);
   };
 
@@ -117,31 +93,25 @@ export function AddAddressComponent({ isVisible, onHandleClose, saveAddress, loc
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {form.isVirtualClinic ? (
           form.countries.length > 0 ? (
-            <View style={styles.pickerRow}>
-              <View testID="addAddress-country-bar" style={bar(errors.country)} />
-              <Picker
-                testID="addAddress-country"
-                accessibilityLabel={localeString.select_country || 'Country'}
-                style={styles.picker}
-                prompt={localeString.select_country}
-                selectedValue={values.countryIATACode ?? ''}
-                onValueChange={(_value, index) => {
-                  const country = formRef.current.countries[index];
-                  if (!country) return;
-                  const next = chooseCountry(formRef.current, country);
-                  apply(next.state);
-                  loadStates(next.loadStatesOf);
-                }}
-              >
-                {form.countries.map((c) => (
-                  <Picker.Item
-                    key={`${c.id}`}
-                    label={placeholderLabel(c.id, localeString.select_country, c.name)}
-                    value={c.countryIATACode ?? ''}
-                  />
-                ))}
-              </Picker>
-            </View>
+            <ChoicePicker
+              testID="addAddress-country"
+              label={localeString.select_country || 'Country'}
+              bar={errors.country ? 'red' : 'green'}
+              placeholder={localeString.select_country ?? ''}
+              choices={form.countries.map((c) => ({
+                label: placeholderLabel(c.id, localeString.select_country, c.name),
+                value: c,
+              }))}
+              same={(a, b) => a.id === b.id}
+              selected={
+                form.countries.find((c) => (c.countryIATACode ?? '') === (values.countryIATACode ?? '')) ?? null
+              }
+              onChoose={(country) => {
+                const next = chooseCountry(form, country);
+                apply(next.state);
+                loadStates(next.loadStatesOf);
+              }}
+            />
           ) : null
         ) : (
           <InputAtom
@@ -152,55 +122,38 @@ export function AddAddressComponent({ isVisible, onHandleClose, saveAddress, loc
           />
         )}
         {form.states.length > 0 ? (
-          <View style={styles.pickerRow}>
-            <View testID="addAddress-state-bar" style={bar(errors.state)} />
-            <Picker
-              testID="addAddress-state"
-              accessibilityLabel={localeString.select_state || 'State'}
-              style={styles.picker}
-              prompt={localeString.select_state}
-              selectedValue={values.stateId || '0'}
-              onValueChange={(_value, index) => {
-                const picked = formRef.current.states[index];
-                if (!picked) return;
-                const next = chooseState(formRef.current, picked);
-                apply(next.state);
-                loadCities(next.loadCitiesOf);
-              }}
-            >
-              {form.states.map((s) => (
-                <Picker.Item
-                  key={`${s.id}`}
-                  label={placeholderLabel(s.id, localeString.select_state, s.name)}
-                  value={String(s.id)}
-                />
-              ))}
-            </Picker>
-          </View>
+          <ChoicePicker
+            testID="addAddress-state"
+            label={localeString.select_state || 'State'}
+            bar={errors.state ? 'red' : 'green'}
+            placeholder={localeString.select_state ?? ''}
+            choices={form.states.map((st) => ({
+              label: placeholderLabel(st.id, localeString.select_state, st.name),
+              value: st,
+            }))}
+            same={(a, b) => a.id === b.id}
+            selected={form.states.find((st) => String(st.id) === (values.stateId || '0')) ?? null}
+            onChoose={(picked) => {
+              const next = chooseState(form, picked);
+              apply(next.state);
+              loadCities(next.loadCitiesOf);
+            }}
+          />
         ) : null}
         {form.cities.length > 0 ? (
-          <View style={styles.pickerRow}>
-            <View testID="addAddress-city-bar" style={bar(errors.city)} />
-            <Picker
-              testID="addAddress-city"
-              accessibilityLabel={localeString.select_city || 'City'}
-              style={styles.picker}
-              prompt={localeString.select_city}
-              selectedValue={values.cityId || '0'}
-              onValueChange={(_value, index) => {
-                const city = formRef.current.cities[index];
-                if (city) apply(chooseCity(formRef.current, city));
-              }}
-            >
-              {form.cities.map((c) => (
-                <Picker.Item
-                  key={`${c.id}`}
-                  label={placeholderLabel(c.id, localeString.select_city, c.name)}
-                  value={String(c.id)}
-                />
-              ))}
-            </Picker>
-          </View>
+          <ChoicePicker
+            testID="addAddress-city"
+            label={localeString.select_city || 'City'}
+            bar={errors.city ? 'red' : 'green'}
+            placeholder={localeString.select_city ?? ''}
+            choices={form.cities.map((c) => ({
+              label: placeholderLabel(c.id, localeString.select_city, c.name),
+              value: c,
+            }))}
+            same={(a, b) => a.id === b.id}
+            selected={form.cities.find((c) => String(c.id) === (values.cityId || '0')) ?? null}
+            onChoose={(city) => apply(chooseCity(form, city))}
+          />
         ) : null}
         <InputAtom
           testID="addAddress-address1"
@@ -208,13 +161,13 @@ export function AddAddressComponent({ isVisible, onHandleClose, saveAddress, loc
           hasError={errors.address1}
           placeholder={`${localeString.address ?? ''} 1`}
           value={values.address1}
-          onChangeText={(text) => apply(typeField(formRef.current, 'address1', text))}
+          onChangeText={(text) => apply(typeField(form, 'address1', text))}
         />
         <InputAtom
           testID="addAddress-address2"
           placeholder={`${localeString.address ?? ''} 2`}
           value={values.address2 ?? ''}
-          onChangeText={(text) => apply(typeField(formRef.current, 'address2', text))}
+          onChangeText={(text) => apply(typeField(form, 'address2', text))}
         />
         <InputAtom
           testID="addAddress-zipCode"
@@ -223,42 +176,37 @@ export function AddAddressComponent({ isVisible, onHandleClose, saveAddress, loc
           keyboardType="numeric"
           placeholder={localeString.pincode ?? ''}
           value={values.zipCode}
-          onChangeText={(text) => apply(typeField(formRef.current, 'zipCode', text))}
+          onChangeText={(text) => apply(typeField(form, 'zipCode', text))}
         />
         <InputAtom
           testID="addAddress-landMark"
           placeholder={localeString.landMark ?? ''}
           value={values.landMark}
-          onChangeText={(text) => apply(typeField(formRef.current, 'landMark', text))}
+          onChangeText={(text) => apply(typeField(form, 'landMark', text))}
         />
         {form.phoneCountryCodes.length > 0 ? (
           <View style={styles.pickerRow}>
             <View testID="addAddress-phone-bar" style={bar(!form.phoneValid)} />
-            <Picker
+            <ChoicePicker
               testID="addAddress-phoneCountry"
-              accessibilityLabel="Country code"
+              label="Country code"
               style={styles.phonePicker}
-              enabled={form.isVirtualClinic}
-              selectedValue={values.phoneCountryCode}
-              onValueChange={(_value, index) => {
-                const code = formRef.current.phoneCountryCodes[index];
-                if (!code) return;
-                const next = pickPhoneCountry(formRef.current, code);
+              disabled={!form.isVirtualClinic}
+              choices={form.phoneCountryCodes.map((code) => ({ label: code, value: code }))}
+              selected={values.phoneCountryCode}
+              onChoose={(code) => {
+                const next = pickPhoneCountry(form, code);
                 apply(next.state);
                 if (next.alert) showOrderAlert(next.alert);
               }}
-            >
-              {form.phoneCountryCodes.map((code) => (
-                <Picker.Item key={code} label={code} value={code} />
-              ))}
-            </Picker>
+            />
             <InputAtom
               testID="addAddress-phone"
               containerStyle={styles.phoneInput}
               keyboardType="phone-pad"
               placeholder={localeString.mobile_number ?? ''}
               value={values.phoneNumber}
-              onChangeText={(text) => apply(typePhone(formRef.current, text))}
+              onChangeText={(text) => apply(typePhone(form, text))}
             />
           </View>
         ) : null}
@@ -273,6 +221,12 @@ export function AddAddressComponent({ isVisible, onHandleClose, saveAddress, loc
       />
     </View>
   );
+}
+
+/** The form with the lists that have arrived for its inputs. */
+function withLists(form: NewAddressFormState, states: unknown, cities: unknown): NewAddressFormState {
+  const withStates = states === undefined ? form : statesLoaded(form, states);
+  return cities === undefined ? withStates : citiesLoaded(withStates, cities);
 }
 
 /** The placeholder row (id 0) reads the dictionary's prompt when there is one. */

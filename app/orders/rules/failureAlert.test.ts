@@ -1,25 +1,7 @@
-import { pharmacyFailureAlert, placementFailureAlert, readFailure, registrationFailureAlert } from './failureAlert';
+import { pharmacyFailureAlert, placementFailureAlert, registrationFailureAlert } from './failureAlert';
 
-// The request client's error carries the answer under `response`; a typed
-// failure carries it directly; a lost connection carries no answer at all.
+// The request client's error carries the answer under `response`; a lost connection carries no answer at all.
 const clientError = (status: number, data?: unknown) => ({ message: 'failed', response: { status, data } });
-
-describe('reading a failure', () => {
-  it.each([
-    [
-      'the client error with a body',
-      clientError(422, { code: 422 }),
-      { status: 422, body: { code: 422 }, network: false },
-    ],
-    ['the client error without a body', clientError(500), { status: 500, body: undefined, network: false }],
-    ['a typed failure', { status: 409, body: { x: 1 } }, { status: 409, body: { x: 1 }, network: false }],
-    ['a lost connection', { message: 'Network Error', request: {} }, { status: null, body: undefined, network: true }],
-    ['a thrown text', 'boom', { status: null, body: undefined, network: true }],
-    ['nothing', undefined, { status: null, body: undefined, network: true }],
-  ])('%s', (_name, error, read) => {
-    expect(readFailure(error)).toEqual(read);
-  });
-});
 
 describe("the shop's refusal to register the patient", () => {
   const fallback = { title: 'Error in Order', message: 'Failed in fetching patient data' };

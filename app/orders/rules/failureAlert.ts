@@ -1,37 +1,19 @@
 /**
- * Reading a failed request safely. A failure may come with a status and a body,
- * with a status and no body, or with nothing at all (no network); none of these
+ * The order area's alerts of a failed request, read from the client's one failure shape (`ApiFailure`). A failure
+ * may come with a status and a body, with a status and no body, or with nothing at all (no network); none of these
  * may stop the screen from showing its alert and turning its loader off.
  */
+import { isRecord } from '../../core/records/read';
+import { toApiFailure } from '../../core/services/ApiFailure';
 import { ORDER_ALERTS, type OrderAlert } from './orderAlerts';
 
-/** What a failed request is made of, however the client reported it. */
-export interface ReadFailure {
-  /** The HTTP status; null when no answer arrived. */
-  status: number | null;
-  /** The answer body; undefined when none arrived or it could not be read. */
-  body: unknown;
-  /** True when no answer arrived at all. */
-  network: boolean;
+/** The answer body of a failed request, as the client's one failure shape keeps it; undefined without an answer. */
+function answerBody(error: unknown): unknown {
+  return toApiFailure(error).response?.data;
 }
 
 function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
-/**
- * Accepts the request client's error (`response` with `status` and `data`), a
- * typed failure (`status` with `body` or `data`), or anything else thrown.
- */
-export function readFailure(error: unknown): ReadFailure {
-  const e = asRecord(error);
-  const source = asRecord(e?.response) ?? e;
-  const status = typeof source?.status === 'number' ? source.status : null;
-  if (status === null) return { status: null, body: undefined, network: true };
-  const body = source && 'data' in source ? source.data : source?.body;
-  return { status, body, network: false };
+  return isRecord(value) ? value : null;
 }
 
 /** The brand API's reason: the `errorMessage` inside the body's `error`. */
@@ -52,7 +34,7 @@ export function clinicErrorMessages(body: unknown): string[] {
  * `errorMessages`) as its message, else the fallback's message.
  */
 export function failureAlert(error: unknown, api: 'brand' | 'clinic', fallback: OrderAlert): OrderAlert {
-  const { body } = readFailure(error);
+  const body = answerBody(error);
   const reason = api === 'brand' ? brandErrorMessage(body) : (clinicErrorMessages(body)[0] ?? null);
   return { ...fallback, message: reason ?? fallback.message };
 }
@@ -72,5 +54,5 @@ export function placementFailureAlert(error: unknown): OrderAlert {
  * error worth telling; any other failure is.
  */
 export function pharmacyFailureAlert(error: unknown): OrderAlert | null {
-  return readFailure(error).status === 404 ? null : ORDER_ALERTS.ERROR_IN_VP;
+  return toApiFailure(error).status === 404 ? null : ORDER_ALERTS.ERROR_IN_VP;
 }

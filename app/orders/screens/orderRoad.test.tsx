@@ -178,9 +178,11 @@ it('orders from the encounter: prescription, shop user, delivery, new address, c
   tap('selectAddress-add');
   await settle();
   expect(screen.getByTestId('addAddress-buttons-right')).toBeDisabled();
-  fireEvent(screen.getByTestId('addAddress-state'), 'valueChange', '3', 1);
+  fireEvent.press(screen.getByTestId('addAddress-state'));
+  fireEvent.press(screen.getByTestId('addAddress-state-choice-1'));
   await settle();
-  fireEvent(screen.getByTestId('addAddress-city'), 'valueChange', '5', 1);
+  fireEvent.press(screen.getByTestId('addAddress-city'));
+  fireEvent.press(screen.getByTestId('addAddress-city-choice-1'));
   fireEvent.changeText(screen.getByTestId('addAddress-address1'), '4 New Street');
   fireEvent.changeText(screen.getByTestId('addAddress-zipCode'), '56000');
   fireEvent.changeText(screen.getByTestId('addAddress-phone'), '9812345678');

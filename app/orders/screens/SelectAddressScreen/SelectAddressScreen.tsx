@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
@@ -72,7 +72,8 @@ export function SelectAddressScreen({ navigation, route }: Props) {
   const [formOpen, setFormOpen] = useState(false);
   const placing = useRef(false);
 
-  useEffect(() => {
+  // The three loads run once, when the screen opens.
+  const opening = useEffectEvent(() => {
     const addressTitle = labels.patient_address ?? '';
     dispatch(toggleLoader(true));
     services.address
@@ -113,9 +114,8 @@ export function SelectAddressScreen({ navigation, route }: Props) {
         const alert = pharmacyFailureAlert(error);
         if (alert) showOrderAlert(alert);
       });
-    // The three loads run once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => opening(), []);
 
   const orderInput = {
     appointment: params.appointment,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
@@ -45,7 +45,8 @@ export function SelectPrescriptionScreen({ navigation, route }: Props) {
   const [viewerUrl, setViewerUrl] = useState<string | null>(null);
   const sending = useRef(false);
 
-  useEffect(() => {
+  // Loaded once, when the screen opens.
+  const opening = useEffectEvent(() => {
     if (!shouldLoadPatient(appointment)) return;
     dispatch(toggleLoader(true));
     service
@@ -59,9 +60,8 @@ export function SelectPrescriptionScreen({ navigation, route }: Props) {
         dispatch(toggleLoader(false));
         showOrderAlert(ORDER_ALERTS.PATIENT_FETCH_ERROR, () => navigation.goBack());
       });
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => opening(), []);
 
   const view = prescriptionChoiceView({ appointment, documents, isBackPrescriptionSelected, patient });
   const leave = () => followExit(navigation, leaveWithoutOrderExit());
