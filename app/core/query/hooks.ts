@@ -1,4 +1,5 @@
 import {
+  keepPreviousData,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -31,6 +32,8 @@ export interface ApiQueryOptions<T> {
   enabled?: boolean;
   /** A poll period in milliseconds, for the screens that poll. */
   refetchInterval?: number | false;
+  /** Keeps the answer of the previous inputs on screen until the new one arrives (a search as it is typed). */
+  keepPrevious?: boolean;
 }
 
 /** A load: sent when the screen shows and whenever one of the request's inputs changes. */
@@ -39,12 +42,14 @@ export function useApiQuery<T>({
   read,
   enabled = true,
   refetchInterval = false,
+  keepPrevious = false,
 }: ApiQueryOptions<T>): UseQueryResult<T, ApiFailure> {
   return useQuery<T, ApiFailure>({
     queryKey: request ? apiQueryKey(request) : IDLE_KEY,
     queryFn: () => (request ? send(request, read) : Promise.reject(toApiFailure(new Error('No request')))),
     enabled: enabled && request !== null,
     refetchInterval,
+    placeholderData: keepPrevious ? keepPreviousData : undefined,
   });
 }
 
