@@ -178,10 +178,9 @@ it('orders from the encounter: prescription, shop user, delivery, new address, c
   tap('selectAddress-add');
   await settle();
   expect(screen.getByTestId('addAddress-buttons-right')).toBeDisabled();
-  fireEvent.press(screen.getByTestId('addAddress-state'));
+  fireEvent.press(await screen.findByTestId('addAddress-state'));
   fireEvent.press(screen.getByTestId('addAddress-state-choice-1'));
-  await settle();
-  fireEvent.press(screen.getByTestId('addAddress-city'));
+  fireEvent.press(await screen.findByTestId('addAddress-city'));
   fireEvent.press(screen.getByTestId('addAddress-city-choice-1'));
   fireEvent.changeText(screen.getByTestId('addAddress-address1'), '4 New Street');
   fireEvent.changeText(screen.getByTestId('addAddress-zipCode'), '56000');
