@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Platform, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { DialogModal } from '../../kit/components/DialogModal';
 import { BottomFixedOptionBtnAtom } from '../../kit/atoms/BottomFixedOptionBtnAtom';
 import { FieldErrorAtom } from '../../kit/atoms/FieldErrorAtom';
 import { InputAtom } from '../../kit/atoms/InputAtom';
+import { ChoicePicker } from '../../kit/components/ChoicePicker';
 import { FailedLoadView } from '../../kit/components/FailedLoadView';
 import { ageProblem } from '../../kit/rules/age';
 import { BlockingLoader } from './BlockingLoader';
@@ -40,6 +40,7 @@ import {
 } from '../rules/profile';
 import { JWTService } from '../services/JWTService';
 import { RestApiService } from '../services/RestApiService';
+import { quietly } from '../query/quietFailures';
 import { toast } from '../toast/toast';
 import { alerts } from '../../platform/alert';
 import { picturePicker } from '../../platform/picturePicker';
@@ -57,6 +58,13 @@ function phoneCountryCodes(countries: readonly Country[], current: string): stri
   const codes = countries.map((c) => (typeof c.countryIATACode === 'string' ? c.countryIATACode.toUpperCase() : ''));
   return [...new Set([current, ...codes].filter((c) => c !== ''))];
 }
+
+const GENDERS = [
+  ['Male', 'm'],
+  ['Female', 'f'],
+  ['TG', 't'],
+  ['Others', 'o'],
+] as const;
 
 const str = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -84,7 +92,7 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
       api
         .invoke(ApiEndpoints.GET_CITIES, { countryId })
         .then(({ data }) => setCities([{ id: 0, name: 'Select City' }, ...list<City>(data)]))
-        .catch(() => undefined);
+        .catch(quietly('CHOICE_LIST'));
     },
     [api],
   );
@@ -93,16 +101,16 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
     api
       .invoke(ApiEndpoints.GET_COUNTRIES)
       .then(({ data }) => setCountries([{ id: 0, name: 'Select Country' }, ...list<Country>(data)]))
-      .catch(() => undefined);
+      .catch(quietly('CHOICE_LIST'));
     loadCities(1);
     api
       .invoke(ApiEndpoints.GET_SPECIALITIES)
       .then(({ data }) => setSpecialities(list(data)))
-      .catch(() => undefined);
+      .catch(quietly('CHOICE_LIST'));
     api
       .invoke(ApiEndpoints.GET_PHYSICAL_EXAM)
       .then(({ data }) => setVitalChoices(list(data)))
-      .catch(() => undefined);
+      .catch(quietly('CHOICE_LIST'));
   }, [api, loadCities]);
 
   // The own record: a form is drawn only once it arrived; a failed or malformed load says so and offers a retry.
@@ -225,17 +233,14 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
           />
         ) : (
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            <Picker
+            <ChoicePicker
               testID="profile-title"
-              accessibilityLabel={label('select_title') || 'Title'}
-              selectedValue={str(values?.title)}
-              onValueChange={(t) => set('title', t)}
-            >
-              <Picker.Item label={label('select_title')} value="" />
-              {['mr', 'mrs', 'ms'].map((k) => (
-                <Picker.Item key={k} label={label(k)} value={label(k)} />
-              ))}
-            </Picker>
+              label={label('select_title') || 'Title'}
+              placeholder={label('select_title')}
+              choices={['mr', 'mrs', 'ms'].map((k) => ({ label: label(k), value: label(k) }))}
+              selected={str(values?.title)}
+              onChoose={(t) => set('title', t)}
+            />
             <InputAtom
               testID="profile-first-name"
               required
@@ -259,25 +264,15 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
                 value={str(values?.age)}
                 onChangeText={(t) => set('age', t)}
               />
-              <Picker
+              <ChoicePicker
                 testID="profile-gender"
-                accessibilityLabel={label('select_gender') || 'Gender'}
+                label={label('select_gender') || 'Gender'}
                 style={styles.half}
-                selectedValue={str(values?.gender)}
-                onValueChange={(g) => set('gender', g)}
-              >
-                <Picker.Item label={label('select_gender')} value="" />
-                {(
-                  [
-                    ['Male', 'm'],
-                    ['Female', 'f'],
-                    ['TG', 't'],
-                    ['Others', 'o'],
-                  ] as const
-                ).map(([text, key]) => (
-                  <Picker.Item key={key} label={text} value={label(key)} />
-                ))}
-              </Picker>
+                placeholder={label('select_gender')}
+                choices={GENDERS.map(([text, key]) => ({ label: text, value: label(key) }))}
+                selected={str(values?.gender)}
+                onChoose={(g) => set('gender', g)}
+              />
             </View>
             <FieldErrorAtom testID="profile-age-error" message={ageError} />
             <InputAtom
@@ -298,24 +293,24 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
             {countries.length > 0 ? (
               <View style={styles.row}>
                 <View style={[styles.bar, { backgroundColor: phoneValid ? 'green' : 'red' }]} />
-                <Picker
+                <ChoicePicker
                   testID="profile-phone-country"
-                  accessibilityLabel="Country code"
+                  label="Country code"
                   style={styles.country}
-                  enabled={isVirtualClinic}
-                  selectedValue={str(values?.countryIATACode)}
-                  onValueChange={(code) => {
-                    if (!getDialCodeOfCountry(String(code))) {
+                  disabled={!isVirtualClinic}
+                  choices={phoneCountryCodes(countries, str(values?.countryIATACode)).map((code) => ({
+                    label: code,
+                    value: code,
+                  }))}
+                  selected={str(values?.countryIATACode)}
+                  onChoose={(code) => {
+                    if (!getDialCodeOfCountry(code)) {
                       alerts.show('CountryCode not found');
                       return;
                     }
-                    set('countryIATACode', String(code).toUpperCase());
+                    set('countryIATACode', code.toUpperCase());
                   }}
-                >
-                  {phoneCountryCodes(countries, str(values?.countryIATACode)).map((code) => (
-                    <Picker.Item key={code} label={code} value={code} />
-                  ))}
-                </Picker>
+                />
                 <InputAtom
                   testID="profile-phone"
                   containerStyle={styles.grow}
@@ -359,64 +354,51 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
               onChangeText={(t) => setAddress('zip', t)}
             />
             {countries.length > 0 ? (
-              <Picker
+              <ChoicePicker
                 testID="profile-country"
-                accessibilityLabel={label('select_country') || 'Country'}
-                selectedValue={str(address?.countryId ?? 0)}
-                onValueChange={(id) => {
-                  const country = countries.find((c) => String(c.id) === String(id));
+                label={label('select_country') || 'Country'}
+                choices={countries.map((c) => ({ label: c.name, value: String(c.id) }))}
+                selected={str(address?.countryId ?? 0)}
+                onChoose={(id) => {
+                  const country = countries.find((c) => String(c.id) === id);
                   if (typeof country?.pinCodeLength === 'number') setZipLength(country.pinCodeLength);
                   setValues((old) =>
-                    old ? { ...old, address: { ...(old.address ?? {}), countryId: String(id), cityId: '0' } } : old,
+                    old ? { ...old, address: { ...(old.address ?? {}), countryId: id, cityId: '0' } } : old,
                   );
                   if (chosenId(id) !== 0) loadCities(chosenId(id));
                 }}
-              >
-                {countries.map((c) => (
-                  <Picker.Item key={c.id} label={c.name} value={String(c.id)} />
-                ))}
-              </Picker>
+              />
             ) : null}
             {cities.length > 0 ? (
-              <Picker
+              <ChoicePicker
                 testID="profile-city"
-                accessibilityLabel={label('select_city') || 'City'}
-                selectedValue={str(address?.cityId ?? 0)}
-                onValueChange={(id) => setAddress('cityId', String(id))}
-              >
-                {cities.map((c) => (
-                  <Picker.Item key={c.id} label={c.name} value={String(c.id)} />
-                ))}
-              </Picker>
+                label={label('select_city') || 'City'}
+                choices={cities.map((c) => ({ label: c.name, value: String(c.id) }))}
+                selected={str(address?.cityId ?? 0)}
+                onChoose={(id) => setAddress('cityId', id)}
+              />
             ) : null}
             {isDoctor && specialities.length > 0 ? (
-              <Picker
+              <ChoicePicker
                 testID="profile-speciality"
-                accessibilityLabel={label('speciality') || 'Speciality'}
-                selectedValue={str(values?.specialistInId)}
-                onValueChange={(id) => set('specialistInId', id)}
-              >
-                <Picker.Item label={label('enter_speciality')} value="" />
-                {specialities.map((s) => (
-                  <Picker.Item key={s.id} label={s.name} value={String(s.id)} />
-                ))}
-              </Picker>
+                label={label('speciality') || 'Speciality'}
+                placeholder={label('enter_speciality')}
+                choices={specialities.map((sp) => ({ label: sp.name, value: String(sp.id) }))}
+                selected={str(values?.specialistInId)}
+                onChoose={(id) => set('specialistInId', id)}
+              />
             ) : null}
             {isDoctor && vitalChoices.length > 0 ? (
-              <Picker
+              <ChoicePicker
                 testID="profile-vitals"
-                accessibilityLabel={label('vitals') || 'Vitals'}
-                selectedValue="0"
-                onValueChange={(id) => {
-                  const vital = vitalChoices.find((m) => String(m.id) === String(id));
-                  if (vital && !chosenVitals.some((m) => m.id === vital.id)) setChosenVitals([...chosenVitals, vital]);
+                label={label('vitals') || 'Vitals'}
+                placeholder={label('select_physicalexam')}
+                choices={vitalChoices.map((vital) => ({ label: vital.name, value: vital }))}
+                selected={null}
+                onChoose={(vital) => {
+                  if (!chosenVitals.some((chosen) => chosen.id === vital.id)) setChosenVitals([...chosenVitals, vital]);
                 }}
-              >
-                <Picker.Item label={label('select_physicalexam')} value="0" />
-                {vitalChoices.map((m) => (
-                  <Picker.Item key={m.id} label={m.name} value={String(m.id)} />
-                ))}
-              </Picker>
+              />
             ) : null}
             {isDoctor ? (
               <View style={styles.tags}>

@@ -39,7 +39,13 @@ function serve(req: SentRequest): StubAnswer {
         { id: 2, name: 'East' },
       ],
     };
-  if (p === '/api/countries') return { data: [{ id: 101, name: 'India', countryIATACode: 'IN', pinCodeLength: 6 }] };
+  if (p === '/api/countries')
+    return {
+      data: [
+        { id: 101, name: 'India', countryIATACode: 'IN', pinCodeLength: 6 },
+        { id: 999, name: 'Nowhere', countryIATACode: 'ZZ', pinCodeLength: 4 },
+      ],
+    };
   if (p.startsWith('/api/country/')) return { data: [{ id: 1, name: 'Bengaluru' }] };
   if (p === '/api/clinics/1/staffs/21' && req.method === 'GET') return { data: staff };
   if (p === '/api/uploadFile') return { status: 500 };
@@ -115,7 +121,8 @@ describe('UserProfileComponent', () => {
     sharedSession.set({ roles: ['STAFF'], facilities: [1], clinic: 1, staff: 21, isVirtualClinic: true });
     wrap(<UserProfileComponent isVisible localeString={{}} onHandleClose={jest.fn()} />);
     await waitFor(() => expect(screen.getByTestId('profile-phone-country')).toBeTruthy());
-    fireEvent(screen.getByTestId('profile-phone-country'), 'valueChange', 'ZZ');
+    fireEvent.press(screen.getByTestId('profile-phone-country'));
+    fireEvent.press(screen.getByText('ZZ'));
     expect(fakeAlerts.last()).toMatchObject({ title: 'CountryCode not found' });
   });
 
