@@ -1,45 +1,27 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { Messages } from '../../core/constants/Messages';
 import type { StaffMember } from '../../core/records/staff';
-import { quietly } from '../../core/query/quietFailures';
-import { sendApiRequest } from '../../core/query/request';
 import { TwilioService } from '../../core/services/TwilioService';
 import { toggleLoader } from '../../core/store/actions';
 import { useAppDispatch, useLocaleString } from '../../core/store/hooks';
 import { ViewImageComponent } from '../../kit/components/ViewImageComponent';
-import { DeleteSvg, EditSvg, EyeIconSvg } from '../../kit/icons/SvgIcons';
+import { DeleteSvg, EditSvg } from '../../kit/icons/SvgIcons';
 import { APPOINTMENT_SCREEN_IMAGES } from '../../kit/images/ScreenImages';
 import { colors } from '../../kit/styles/colors';
 import { f, h, m, v } from '../../kit/styles/scale';
 import { alerts } from '../../platform/alert';
 import type { Appointment } from '../records/appointment';
 import type { Encounter } from '../records/encounter';
-import {
-  appendCarouselPage,
-  carouselQuery,
-  carouselVisible,
-  encounterCardState,
-  initialCarousel,
-  minutesOfDay,
-  nextEncounter,
-  prevEncounter,
-  shownValue,
-  showCarouselPage,
-  thumbnailSource,
-  toggleCarousel,
-  type CarouselMove,
-  type CarouselState,
-  type CardThumbnail,
-} from '../rules/encounterCard';
-import { appointmentKey } from '../rules/appointmentLists';
-import { APPOINTMENT_TYPE, type Id } from '../rules/recordValues';
+import { carouselVisible, encounterCardState, shownValue } from '../rules/encounterCard';
+import type { Id } from '../rules/recordValues';
 import { sameRecord } from '../rules/sameRecord';
 import { encounterWithoutBackPage } from '../rules/tabActions';
-import { useRemembered } from './cardMemory';
 import { EncounterCarousel } from './EncounterCarousel';
+import { CardFace, PatientName, Thumbnail } from './encounterCard/CardParts';
+import { useCarousel, type CarouselParams } from './encounterCard/useCarousel';
+import { useRedrawAtStart } from './encounterCard/useRedrawAtStart';
 
 type AppointmentAction = (appointment: Appointment) => void;
 
@@ -49,7 +31,7 @@ export interface EncounterAppointmentCardProps {
   count: number;
   loginStaff?: StaffMember | Record<string, never> | null;
   /** Path values of the carousel request: the clinic and the signed-in staff member. */
-  params: { clinicId: Id | null | undefined; doctorId: Id | null | undefined };
+  params: CarouselParams;
   edit?: AppointmentAction;
   delete?: AppointmentAction;
   onPress?: AppointmentAction;
@@ -59,155 +41,6 @@ export interface EncounterAppointmentCardProps {
   /** Saves the encounter of `appointment` now without its back page. */
   deleteDoc?: (encounter: Encounter, appointment: Appointment) => void;
   viewEncounterDetails?: (details: { encounterId: Id | null }) => void;
-}
-
-/** Ms until the start minute of an online request, when it is still to come today; null otherwise. */
-function msUntilStart(appointment: Appointment, now: Date): number | null {
-  if (appointment.appointmentType !== APPOINTMENT_TYPE.ONLINE) return null;
-  const start = minutesOfDay(appointment.startTime);
-  if (start === null) return null;
-  const nowMs = ((now.getHours() * 60 + now.getMinutes()) * 60 + now.getSeconds()) * 1000 + now.getMilliseconds();
-  const wait = start * 60000 - nowMs;
-  return wait > 0 ? wait : null;
-}
-
-/**
- * An online request greys out at its start minute even when nothing else about
- * it changes: the card draws itself again then.
- */
-function useRedrawAtStart(appointment: Appointment): void {
-  const [, setRedraws] = useState(0);
-  const { appointmentType, startTime } = appointment;
-  useEffect(() => {
-    const wait = msUntilStart({ appointmentType, startTime }, new Date());
-    if (wait === null) return undefined;
-    const timer = setTimeout(() => setRedraws((n) => n + 1), wait);
-    return () => clearTimeout(timer);
-  }, [appointmentType, startTime]);
-}
-
-/** The patient's earlier encounters, loaded page by page as the doctor reaches the last loaded one. */
-function useCarousel(details: Appointment, count: number, params: EncounterAppointmentCardProps['params']) {
-  // Kept by the list while the card is off the screen: a card made again comes back with its carousel.
-  const remembered = useRemembered(appointmentKey(details, count), initialCarousel<Encounter>);
-  const { state: carousel, update: setCarousel, firstMade } = remembered;
-  const patientId = details.patient?.id;
-  const { clinicId, doctorId } = params;
-
-  // A page that fails leaves the carousel as it was (quiet: SIDE_DETAIL); the card itself still shows.
-  const loadPage = useCallback(
-    (pageNumber: number) => {
-      sendApiRequest({
-        endpoint: ApiEndpoints.GET_ENCOUNTERS_BY_PATIENT_ID,
-        path: { clinicId, doctorId, patientId },
-        query: carouselQuery(pageNumber),
-      })
-        // The answer lands in the list's memory, also when the card is off the screen by then.
-        .then((answer) => setCarousel((state) => appendCarouselPage(state, answer)))
-        .catch(quietly('SIDE_DETAIL'));
-    },
-    [clinicId, doctorId, patientId, setCarousel],
-  );
-
-  // A card belongs to one appointment for its whole life: page 0 is asked once, when it is first made.
-  const firstLoad = useRef(firstMade);
-  useEffect(() => {
-    if (!firstLoad.current) return;
-    firstLoad.current = false;
-    loadPage(0);
-  }, [loadPage]);
-
-  // The state the next move starts from, also between a move and the redraw it causes.
-  const current = useRef(carousel);
-  current.current = carousel;
-  const move = useCallback(
-    (step: (state: CarouselState<Encounter>) => CarouselMove<Encounter>) => {
-      const next = step(current.current);
-      current.current = next.state;
-      setCarousel(() => next.state);
-      if (next.requestPage !== null) loadPage(next.requestPage);
-    },
-    [loadPage, setCarousel],
-  );
-
-  return {
-    carousel,
-    toggle: () => setCarousel(toggleCarousel),
-    previous: () => move(prevEncounter),
-    next: () => move(nextEncounter),
-    showPage: (index: number) => move((state) => showCarouselPage(state, index)),
-  };
-}
-
-function Thumbnail({
-  thumbnail,
-  testID,
-  onView,
-  onDelete,
-}: {
-  thumbnail: CardThumbnail;
-  testID: string;
-  onView: () => void;
-  onDelete: () => void;
-}) {
-  return (
-    <View style={styles.thumbnail}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={thumbnail.viewerTitle}
-        onPress={onView}
-        style={StyleSheet.absoluteFill}
-      >
-        <Image source={thumbnailSource(thumbnail.uri, Platform.OS)} style={StyleSheet.absoluteFill} />
-      </Pressable>
-      <View style={styles.thumbnailIcons} pointerEvents="box-none">
-        <Pressable testID={`${testID}-view`} accessibilityRole="button" accessibilityLabel="View" onPress={onView}>
-          <EyeIconSvg color="black" width={h(18)} height={v(18)} />
-        </Pressable>
-        {thumbnail.canDelete ? (
-          <Pressable
-            testID={`${testID}-delete`}
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
-            onPress={onDelete}
-          >
-            <DeleteSvg color="black" width={h(18)} height={v(18)} />
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
-/**
- * The card's face: one touch area while the card is enabled. A disabled card's
- * face is no control at all, so its own buttons stay plain buttons (a
- * disabled parent would disable them in the browser). The face holds buttons of its own, so for the keyboard and
- * screen readers it is no button itself: the patient's name is (see `PatientName`).
- */
-function CardFace({ testID, onPress, children }: { testID: string; onPress?: () => void; children: ReactNode }) {
-  if (!onPress) return <View testID={testID}>{children}</View>;
-  return (
-    <Pressable testID={testID} accessible={false} focusable={false} onPress={onPress}>
-      {children}
-    </Pressable>
-  );
-}
-
-/** The patient's name, the button that opens the appointment when the card can be opened. */
-function PatientName({ testID, name, onPress }: { testID: string; name: string; onPress?: () => void }) {
-  const text = (
-    <Text style={styles.name} testID={testID}>
-      {name}
-    </Text>
-  );
-  if (!onPress) return text;
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      {text}
-    </Pressable>
-  );
 }
 
 function Card(props: EncounterAppointmentCardProps) {
@@ -433,26 +266,10 @@ const styles = StyleSheet.create({
   joinPicture: { width: h(28), height: v(28), resizeMode: 'contain' },
   tagPicture: { width: h(50), height: v(22), resizeMode: 'contain', marginLeft: h(8) },
   body: { paddingHorizontal: h(10), paddingVertical: v(8) },
-  name: { fontWeight: 'bold', fontSize: f(15), color: colors.text.primary, marginBottom: v(4) },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   value: { fontSize: f(13), color: colors.text.primary },
   thumbnails: { flexDirection: 'row', marginTop: v(8) },
-  thumbnail: {
-    width: h(70),
-    height: v(70),
-    marginRight: h(10),
-    backgroundColor: colors.appBg,
-    overflow: 'hidden',
-  },
-  thumbnailIcons: {
-    position: 'absolute',
-    bottom: 2,
-    left: 2,
-    right: 2,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
   orderButton: {
     alignSelf: 'flex-end',
     backgroundColor: colors.secondary,
