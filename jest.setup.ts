@@ -33,3 +33,10 @@ beforeEach(() => {
     if (typeof fake.clearRecordedCalls === 'function') fake.clearRecordedCalls();
   }
 });
+
+// The query client tells the screens about answers on a zero timer by default; screen tests that run on fake timers
+// would never see an answer. A resolved promise (which fake timers leave alone) reaches the screen either way.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) => {
+  void Promise.resolve().then(callback);
+});

@@ -34,6 +34,11 @@ export interface ApiQueryOptions<T> {
   refetchInterval?: number | false;
   /** Keeps the answer of the previous inputs on screen until the new one arrives (a search as it is typed). */
   keepPrevious?: boolean;
+  /**
+   * The load round, for a screen that asks everything again on each visit: a new round is a new load even when
+   * every input of the request is the same.
+   */
+  round?: number;
 }
 
 /** A load: sent when the screen shows and whenever one of the request's inputs changes. */
@@ -43,9 +48,11 @@ export function useApiQuery<T>({
   enabled = true,
   refetchInterval = false,
   keepPrevious = false,
+  round,
 }: ApiQueryOptions<T>): UseQueryResult<T, ApiFailure> {
+  const key = request ? apiQueryKey(request) : IDLE_KEY;
   return useQuery<T, ApiFailure>({
-    queryKey: request ? apiQueryKey(request) : IDLE_KEY,
+    queryKey: round === undefined ? key : [...key, { round }],
     queryFn: () => (request ? send(request, read) : Promise.reject(toApiFailure(new Error('No request')))),
     enabled: enabled && request !== null,
     refetchInterval,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
@@ -10,7 +10,8 @@ import { RouteConstants } from '../../../core/navigation/RouteConstants';
 import type { Facility } from '../../../core/records/staff';
 import { AuthService } from '../../../core/services/AuthService';
 import { JWTService } from '../../../core/services/JWTService';
-import { RestApiService } from '../../../core/services/RestApiService';
+import { useApiQuery, useBlockingLoader, useOnFailure } from '../../../core/query';
+import { expectList } from '../../../core/records/read';
 import { setAppointmentProps, toggleLoader } from '../../../core/store/actions';
 import { useAppDispatch, useAppSelector, useLocaleString } from '../../../core/store/hooks';
 import { FloatingActionButtonAtom } from '../../../kit/atoms/FloatingActionButtonAtom';
@@ -23,7 +24,7 @@ import { alerts } from '../../../platform/alert';
 import { CreateAppointmentComponent, type AppoitmentSlotEditorProps } from '../../../scheduling';
 import type { Appointment } from '../../records/appointment';
 import { AppointmentViewType, listScreenBody, splitAppointments, tabLabel } from '../../rules/appointmentLists';
-import { EncounterPollController } from '../../rules/pollController';
+import { DEFAULT_REFRESH_TIME, normaliseRefreshTime } from '../../rules/pollController';
 import { keepUnchangedRows } from '../../rules/sameRecord';
 import { walkInPayload } from '../../rules/tabActions';
 import { DoneAppointmentListComponent } from './DoneAppointmentListComponent';
@@ -41,8 +42,14 @@ interface Lists {
 
 const EMPTY: Lists = { inQueue: [], done: [], inQueueCount: null, doneCount: null };
 
-/** A list answer that is not a list fails the load like a failed request. */
-class MalformedListAnswer extends Error {}
+/** One visit of the list: the session's ids and the facility as read when it began, and a facility picked since. */
+interface Visit {
+  round: number;
+  clinicId: number | undefined;
+  doctorId: number | undefined;
+  facilityId: string | null;
+  picked: Facility | null;
+}
 
 export interface EncounterListScreenProps extends AppScreenProps<typeof RouteConstants.ENCOUNTER_LIST_SCREEN> {
   /** The slot editor the in-queue tab opens; the scheduling area's by default. */
@@ -56,14 +63,17 @@ export function EncounterListScreen({ navigation, slotEditor }: EncounterListScr
   const loginStaff = useAppSelector((s) => s.loginUserInfoReducer);
   const [jwt] = useState(() => new JWTService());
   const [selectedTab, setSelectedTab] = useState<AppointmentViewType>(AppointmentViewType.INQUUE);
-  const [facility, setFacility] = useState<Facility | null>(null);
   const [lists, setLists] = useState<Lists>(EMPTY);
-  const [tabFacilityId, setTabFacilityId] = useState<string | null>(null);
   const [pickerShown, setPickerShown] = useState(false);
   const [overlayShown, setOverlayShown] = useState(false);
-  const open = useRef(true);
-  // The facility just picked, until the next full load reads the stored one again.
-  const pickedFacilityId = useRef<string | null>(null);
+  // Each focus (the first showing included) is a visit: the stored facility is read again, then the facility,
+  // the refresh time and the lists are asked for anew. `picked` is a facility chosen during the visit.
+  const [visit, setVisit] = useState<Visit | null>(null);
+  const [focused, setFocused] = useState(false);
+  // The visit whose list load failed: the poll stays stopped until the next visit.
+  const [failedRound, setFailedRound] = useState<number | null>(null);
+  const tabFacilityId = visit ? (visit.picked ? String(visit.picked.id) : visit.facilityId) : null;
+  const round = visit?.round;
 
   const logout = useCallback(async () => {
     dispatch(toggleLoader(true));
@@ -72,101 +82,101 @@ export function EncounterListScreen({ navigation, slotEditor }: EncounterListScr
     navigation.navigate(RouteConstants.AUTH_NAVIGATOR);
   }, [dispatch, navigation]);
 
-  const [poll] = useState(
-    () =>
-      new EncounterPollController<unknown>({
-        load: async () => {
-          const facilityId = pickedFacilityId.current ?? (await jwt.getFacilityId());
-          const response = await new RestApiService().invoke<unknown>(
-            ApiEndpoints.GET_APPOINTMENTS,
-            { clinicId: jwt.getClinicId(), facilityId, doctorId: jwt.getStaffId() },
-            undefined,
-            { startDate: 'today', endDate: 'today' },
-          );
-          if (!Array.isArray(response.data)) throw new MalformedListAnswer('The appointments answer is no list');
-          return response.data;
-        },
-        loadRefreshTime: async () => {
-          const response = await new RestApiService().invoke<unknown>(
-            ApiEndpoints.GET_CONFIGURATION_VALUE,
-            { key: AppConstants.APP_APPOINTMENT_REFRESH_TIME },
-            undefined,
-            { serviceKey: 'QZ_CLINIC_APP' },
-          );
-          return response.data;
-        },
-        onLoaded: (answer) => {
-          const split = splitAppointments<Appointment>(answer);
-          if (!split) return;
-          // Rows equal to the ones shown are kept, so their cards are not drawn again.
-          setLists((before) => {
-            const inQueue = keepUnchangedRows(before.inQueue, split.inQueue);
-            const done = keepUnchangedRows(before.done, split.done);
-            if (
-              inQueue === before.inQueue &&
-              done === before.done &&
-              before.inQueueCount === split.inQueueCount &&
-              before.doneCount === split.doneCount
-            ) {
-              return before;
-            }
-            return { inQueue, done, inQueueCount: split.inQueueCount, doneCount: split.doneCount };
-          });
-        },
-        onFailed: () => {
-          alerts.show(Messages.ERROR_IN_APPOINTMENT.title, Messages.ERROR_IN_APPOINTMENT.fetching);
-        },
-      }),
+  const facilityLoad = useApiQuery({
+    request: visit
+      ? { endpoint: ApiEndpoints.GET_FACILITY_BY_ID, path: { clinicId: visit.clinicId, facilityId: visit.facilityId } }
+      : null,
+    read: (data) => data as Facility,
+    round,
+  });
+  useBlockingLoader(facilityLoad.isFetching);
+  useOnFailure(facilityLoad, () =>
+    alerts.show(Messages.ERROR_IN_FACILITY.title, Messages.ERROR_IN_FACILITY.fetching, [
+      { text: 'Logout', onPress: () => void logout() },
+    ]),
   );
-  const latestLogout = useRef(logout);
-  latestLogout.current = logout;
+  const facility = visit?.picked ?? facilityLoad.data ?? null;
 
-  const loadFacility = useCallback(
-    (facilityId: string | null) => {
-      dispatch(toggleLoader(true));
-      new RestApiService()
-        .invoke<Facility>(ApiEndpoints.GET_FACILITY_BY_ID, { clinicId: jwt.getClinicId(), facilityId })
-        .then((response) => {
-          dispatch(toggleLoader(false));
-          if (open.current) setFacility(response.data);
-        })
-        .catch(() => {
-          dispatch(toggleLoader(false));
-          if (!open.current) return;
-          alerts.show(Messages.ERROR_IN_FACILITY.title, Messages.ERROR_IN_FACILITY.fetching, [
-            { text: 'Logout', onPress: () => void latestLogout.current() },
-          ]);
-        });
-    },
-    [dispatch, jwt],
-  );
+  // The poll period: the configured refresh time, or 10000 ms when it is not a positive number or cannot be read.
+  const refreshTime = useApiQuery({
+    request: visit
+      ? {
+          endpoint: ApiEndpoints.GET_CONFIGURATION_VALUE,
+          path: { key: AppConstants.APP_APPOINTMENT_REFRESH_TIME },
+          query: { serviceKey: 'QZ_CLINIC_APP' },
+        }
+      : null,
+    read: normaliseRefreshTime,
+    round,
+  });
+  const period = refreshTime.isSuccess ? refreshTime.data : refreshTime.isError ? DEFAULT_REFRESH_TIME : null;
+  const polling = focused && period !== null && failedRound !== round;
 
+  // The lists load silently (no loader) on each visit, each facility switch and each tick of the poll; the key
+  // carries the facility, so a slow answer for another facility never reaches the screen.
+  const listLoad = useApiQuery({
+    request: visit
+      ? {
+          endpoint: ApiEndpoints.GET_APPOINTMENTS,
+          path: { clinicId: visit.clinicId, facilityId: tabFacilityId, doctorId: visit.doctorId },
+          query: { startDate: 'today', endDate: 'today' },
+        }
+      : null,
+    read: (data) => expectList(data, 'appointments of the day', (row) => row),
+    round,
+    refetchInterval: polling ? period : false,
+  });
+  useOnFailure(listLoad, () => {
+    setFailedRound(round ?? null);
+    alerts.show(Messages.ERROR_IN_APPOINTMENT.title, Messages.ERROR_IN_APPOINTMENT.fetching);
+  });
+  const answer = listLoad.data;
+  useEffect(() => {
+    const split = answer ? splitAppointments<Appointment>(answer) : null;
+    if (!split) return;
+    // Rows equal to the ones shown are kept, so their cards are not drawn again.
+    setLists((before) => {
+      const inQueue = keepUnchangedRows(before.inQueue, split.inQueue);
+      const done = keepUnchangedRows(before.done, split.done);
+      if (
+        inQueue === before.inQueue &&
+        done === before.done &&
+        before.inQueueCount === split.inQueueCount &&
+        before.doneCount === split.doneCount
+      ) {
+        return before;
+      }
+      return { inQueue, done, inQueueCount: split.inQueueCount, doneCount: split.doneCount };
+    });
+  }, [answer]);
+  const { refetch: reloadLists } = listLoad;
+  const loadLists = useCallback(() => void reloadLists(), [reloadLists]);
+
+  // A full load: the stored facility read again, the in-queue tab, and everything asked for anew.
   const fullLoad = useCallback(async () => {
     const facilityId = await jwt.getFacilityId();
-    if (!open.current) return;
-    pickedFacilityId.current = null;
-    setTabFacilityId(facilityId);
     setSelectedTab(AppointmentViewType.INQUUE);
-    loadFacility(facilityId);
-    void poll.fullLoad();
-  }, [jwt, loadFacility, poll]);
+    setVisit((last) => ({
+      round: (last?.round ?? 0) + 1,
+      clinicId: jwt.getClinicId(),
+      doctorId: jwt.getStaffId(),
+      facilityId,
+      picked: null,
+    }));
+  }, [jwt]);
 
-  const loadLists = useCallback(() => {
-    void poll.loadLists();
-  }, [poll]);
-
-  // Every focus (the first showing included) loads everything and restarts the poll; a blur stops it.
+  // Every focus is a full load; a blur stops the poll (and a refresh time that answers later starts nothing).
   useEffect(() => {
-    let focused = false;
+    let focusedNow = false;
     const onFocus = () => {
-      if (focused) return;
-      focused = true;
-      poll.focus();
+      if (focusedNow) return;
+      focusedNow = true;
+      setFocused(true);
       void fullLoad();
     };
     const onBlur = () => {
-      focused = false;
-      poll.blur();
+      focusedNow = false;
+      setFocused(false);
     };
     if (navigation.isFocused()) onFocus();
     const removeFocus = navigation.addListener('focus', onFocus);
@@ -175,21 +185,10 @@ export function EncounterListScreen({ navigation, slotEditor }: EncounterListScr
       removeFocus();
       removeBlur();
     };
-  }, [navigation, poll, fullLoad]);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      poll.close();
-    };
-  }, [poll]);
+  }, [navigation, fullLoad]);
 
   const switchFacility = (picked: Facility) => {
-    setFacility(picked);
-    pickedFacilityId.current = String(picked.id);
-    setTabFacilityId(String(picked.id));
-    loadLists();
+    setVisit((current) => (current ? { ...current, picked } : current));
     setPickerShown(false);
   };
 
