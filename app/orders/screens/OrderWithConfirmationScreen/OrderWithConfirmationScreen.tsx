@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { toApiFailure, type ApiFailure } from '../../../core/services/ApiFailure';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -37,6 +36,7 @@ import {
   type ConfirmationState,
 } from '../../rules/confirmationCode';
 import { OrderMedicineService } from '../../services/OrderMedicineService';
+import { ChoicePicker } from '../../../kit/components/ChoicePicker';
 
 type Props = AppScreenProps<typeof RouteConstants.ORDER_WITH_CONFIRMATION_SCREEN>;
 
@@ -135,23 +135,18 @@ export function OrderWithConfirmationScreen({ navigation, route }: Props) {
               style={[styles.phoneRow, { borderColor: state.phoneValid ? colors.border : 'red' }]}
             >
               {state.phoneCountryCodes.length > 0 ? (
-                <Picker
+                <ChoicePicker
                   testID="orderConfirmation-phoneCountry"
-                  accessibilityLabel="Country code"
+                  label="Country code"
                   style={styles.picker}
-                  selectedValue={state.phoneCountry}
-                  onValueChange={(_value, index) => {
-                    const code = stateRef.current.phoneCountryCodes[index];
-                    if (!code) return;
+                  choices={state.phoneCountryCodes.map((code) => ({ label: code, value: code }))}
+                  selected={state.phoneCountry}
+                  onChoose={(code) => {
                     const next = pickConfirmationPhoneCountry(stateRef.current, code);
                     apply(next.state);
                     if (next.alert) showOrderAlert(next.alert);
                   }}
-                >
-                  {state.phoneCountryCodes.map((code) => (
-                    <Picker.Item key={code} label={code} value={code} />
-                  ))}
-                </Picker>
+                />
               ) : null}
               <TextInput
                 testID="orderConfirmation-phone"
