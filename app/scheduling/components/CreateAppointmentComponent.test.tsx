@@ -160,6 +160,8 @@ describe('the booking overlay', () => {
     fireEvent.changeText(screen.getByTestId('patientFirstName'), 'Ravi');
     fireEvent.changeText(screen.getByTestId('patientAge'), '30');
     fireEvent.changeText(screen.getByTestId('patientPhone'), '9845012345');
+    // The form checks its rules right after a change; Save is pressed once it is offered.
+    await waitFor(() => expect(screen.getByTestId('patientProfileButtons-right')).toBeEnabled());
     fireEvent(screen.getByTestId('patientProfileButtons-right'), 'pressIn');
     await settle();
     const [create, walkIn] = posts();
