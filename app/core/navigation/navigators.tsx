@@ -65,19 +65,8 @@ function buildNavigator(spec: NavigatorSpec, location: RoutePath): ComponentType
 
 buildNavigator(ROUTE_TREE, []);
 
+// The root switch; the navigators inside it are reached through it.
 export const RootNavigator = built.RootNavigator;
-export const AuthNavigator = built.AuthNavigator;
-export const ClinicNavigator = built.ClinicNavigator;
-export const EncounterNavigator = built.EncounterNavigator;
-export const PatientHistoryNavigator = built.PatientHistoryNavigator;
-export const OrderMedicineNavigator = built.OrderMedicineNavigator;
-export const PatientNavigator = built.PatientNavigator;
-export const AppointmentNavigator = built.AppointmentNavigator;
-export const UnavailibltyNavigator = built.UnavailibltyNavigator;
-export const OrderNavigator = built.OrderNavigator;
-export const ConsultationNavigator = built.ConsultationNavigator;
-export const InterpreterAppointmentNavigator = built.InterpreterAppointmentNavigator;
-export const DocumentNavigtor = built.DocumentNavigtor;
 
 const styles = StyleSheet.create({
   // A screen whose code is still loading shows the screens' background.

@@ -6,6 +6,8 @@
  * bearer header (sign-in, the version check, password reset) and the session
  * end's own requests get their failure as usual.
  */
+import { ResponseStatus } from '../constants/ResponseStatus';
+
 export type RefusalOutcome = 'PASS_ON' | 'END_SESSION' | 'SILENCE';
 
 export interface RefusalFacts {
@@ -22,7 +24,7 @@ export interface RefusalFacts {
 }
 
 export function refusalOutcome(facts: RefusalFacts): RefusalOutcome {
-  if (facts.status !== 401 || !facts.sentBearer || facts.exempt) return 'PASS_ON';
+  if (facts.status !== ResponseStatus.UNAUTHORISED || !facts.sentBearer || facts.exempt) return 'PASS_ON';
   if (facts.ending || facts.sentBearer !== facts.currentBearer) return 'SILENCE';
   return 'END_SESSION';
 }

@@ -1,4 +1,5 @@
 import { Messages } from '../constants/Messages';
+import { ResponseStatus } from '../constants/ResponseStatus';
 import { Roles } from '../constants/Roles';
 import type { DecodedAuthToken } from '../records/session';
 import { readFailure } from './apiFailure';
@@ -31,7 +32,7 @@ export type TokenAnswer =
 
 /** Reads the answer of the password grant. */
 export function readTokenAnswer(status: unknown, body: unknown): TokenAnswer {
-  if (status !== 200 || typeof body !== 'object' || body === null) return { kind: 'unusable' };
+  if (status !== ResponseStatus.SUCCESS || typeof body !== 'object' || body === null) return { kind: 'unusable' };
   const accessToken = (body as { access_token?: unknown }).access_token;
   if (typeof accessToken !== 'string' || accessToken === '') return { kind: 'unusable' };
   const decoded = decodeAuthToken(accessToken);

@@ -2,16 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeDateTimeDialog } from '../../platform/dateTimeInput/fake';
-import {
-  BottomFixedOptionBtnAtom,
-  BottomFixedSubmitBtnAtom,
-  DatePicker,
-  FloatingActionButtonAtom,
-  IconWrapper,
-  ImageAtom,
-  InputAtom,
-  LoaderAtom,
-} from '../Atoms';
+import { BottomFixedOptionBtnAtom } from './BottomFixedOptionBtnAtom';
+import { BottomFixedSubmitBtnAtom } from './BottomFixedSubmitBtnAtom';
+import { DatePicker } from './DatePicker';
+import { FloatingActionButtonAtom } from './FloatingActionButtonAtom';
+import { IconWrapper } from './IconWrapper';
+import { ImageAtom } from './ImageAtom';
+import { InputAtom } from './InputAtom';
+import { LoaderAtom } from './LoaderAtom';
 
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 

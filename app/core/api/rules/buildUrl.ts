@@ -23,10 +23,6 @@ export class PathParameterError extends Error {
 
 const PLACEHOLDER = /\{(\w+)\}/g;
 
-export function templateParams(template: string): string[] {
-  return [...template.matchAll(PLACEHOLDER)].flatMap((m) => (m[1] === undefined ? [] : [m[1]]));
-}
-
 export function encodeSegment(name: string, value: unknown): string {
   let text: string;
   if (typeof value === 'number') {
