@@ -88,8 +88,34 @@ export default tseslint.config(
   {
     files: ['app/core/**'],
     // The screen registry, and the file of screens it loads late, are where the navigators reach the areas' screens.
-    ignores: ['app/core/navigation/screenRegistry.ts', 'app/core/navigation/laterScreens.ts'],
+    ignores: [
+      'app/core/navigation/screenRegistry.ts',
+      'app/core/navigation/laterScreens.ts',
+      'app/core/navigation/paramLists.ts',
+    ],
     rules: layerRules(anyArea(AREAS)),
+  },
+  {
+    // Route parameters carry the areas' records: their types come from the areas' entry modules, and nothing else.
+    files: ['app/core/navigation/paramLists.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `${UP}(${AREAS.join('|')})(/index)?$`,
+              allowTypeImports: true,
+              message: 'Core imports no area; route parameters may name the types of its entry module.',
+            },
+            {
+              ...areaFiles(AREAS),
+              message: "Route parameters take an area's types from its entry module.",
+            },
+          ],
+        },
+      ],
+    },
   },
   ...AREAS.map((area) => ({
     files: [`app/${area}/**`],

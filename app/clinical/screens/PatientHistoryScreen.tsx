@@ -47,10 +47,13 @@ type Overlay = 'share' | 'access' | 'form' | null;
 const STRUCTURED_SECTIONS = ['complaints', 'observations', 'diagnosis'] as const;
 
 /** One patient's record and his encounters with the signed-in doctor. */
-export function PatientHistoryScreen({ navigation }: AppScreenProps) {
+export function PatientHistoryScreen({
+  navigation,
+  route,
+}: AppScreenProps<typeof RouteConstants.PATIENT_HISTORY_SCREEN>) {
   const labels = useLocaleString();
   const [jwt] = useState(() => new JWTService());
-  const patientId = navigation.getParam<Patient>('patient')?.id;
+  const patientId = route.params?.patient?.id;
   const [chosen, setChosen] = useState<Encounter | null>(null);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const deleteModal = useRef<PatientDeleteModalHandle>(null);

@@ -1,12 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Patient, PhysicalExam, VitalSignRecord } from '../../clinical';
+import type { CardAddress, OrderConfirmationParams, OrderStatusParams, SelectAddressParams } from '../../orders';
+import type { Appointment } from '../records/appointment';
 import { type RouteConstants as R } from './RouteConstants';
 
 /*
- * Route parameters by route. Records travel whole as the server answered them; their types live with their areas,
- * so here they are plain objects that each screen reads as its own record type.
+ * Route parameters by route. Records travel whole as the server answered them, typed by the records shared in core
+ * or by the types their area's entry module offers.
  */
-type ServerRecord = object;
 type Id = number | string;
 
 export type AuthParamList = {
@@ -21,23 +23,23 @@ export type PatientHistoryParamList = {
   [R.PATIENT_ENCOUNTER_SCREEN]: { encounterId: Id; from?: string };
 };
 
-export type OrderWithConfirmationParams = { orderNumber: string; phoneNumber?: string };
+export type OrderWithConfirmationParams = OrderConfirmationParams;
 
 export type OrderMedicineParamList = {
-  [R.SELECT_PRESCRIPTION_SCREEN]: { appointment?: ServerRecord } | undefined;
-  [R.SELECT_ADDRESS_SCREEN]: { appointment: ServerRecord; [more: string]: unknown };
+  [R.SELECT_PRESCRIPTION_SCREEN]: { appointment?: Appointment } | undefined;
+  [R.SELECT_ADDRESS_SCREEN]: SelectAddressParams<Appointment, CardAddress>;
   [R.ORDER_WITH_CONFIRMATION_SCREEN]: OrderWithConfirmationParams;
-  [R.ORDER_STATUS_SCREEN]: { isSuccess: boolean; fromSkip?: boolean; orderNumber: string; phoneNumber?: string };
+  [R.ORDER_STATUS_SCREEN]: OrderStatusParams;
 };
 
 export type EncounterParamList = {
   [R.ENCOUNTER_LIST_SCREEN]: undefined;
-  [R.PATIENT_VITALS_SCREEN]: { appointment: ServerRecord; metaVitals: ServerRecord[] };
+  [R.PATIENT_VITALS_SCREEN]: { appointment: Appointment; metaVitals: VitalSignRecord[] };
   [R.ORDER_WITH_CONFIRMATION_SCREEN]: OrderWithConfirmationParams;
   [R.ENCOUNTER_PATIENT_SCREEN]: {
     facilityId?: Id;
     appointmentId?: Id;
-    physicalExams?: ServerRecord;
+    physicalExams?: PhysicalExam;
     isVirtual?: boolean;
     patientId?: Id;
     encounterId?: Id;
@@ -49,7 +51,7 @@ export type EncounterParamList = {
 
 export type PatientParamList = {
   [R.PATIENTS_LIST_SCREEN]: undefined;
-  [R.PATIENT_HISTORY_SCREEN]: { patient: ServerRecord };
+  [R.PATIENT_HISTORY_SCREEN]: { patient: Patient };
   [R.PATIENT_HISTORY_DETAILS_SCREEN]: { encounterId: Id };
 };
 
@@ -60,7 +62,7 @@ export type UnavailibltyParamList = {
 
 export type AppointmentParamList = {
   [R.APPOINTMENT_LIST_SCREEN]: undefined;
-  [R.TELE_APPOINTMENT_DETAIL_SCREEN]: { appointment: ServerRecord };
+  [R.TELE_APPOINTMENT_DETAIL_SCREEN]: { appointment: Appointment };
   [R.UNAVAILIBLTY_NAVIGATOR]: NavigatorScreenParams<UnavailibltyParamList> | undefined;
 };
 
@@ -73,7 +75,11 @@ export type OrderParamList = {
 };
 
 export type ConsultationParamList = {
-  [R.CONSULTATION_CREATION_SCREEN]: { mode: 'add' | 'edit'; data?: ServerRecord };
+  [R.CONSULTATION_CREATION_SCREEN]: {
+    mode: 'add' | 'edit';
+    /** In edit mode: which request, and the clinic's country from the list. */
+    data?: { consultationId: Id | null | undefined; countryIATACode?: string | null };
+  };
   [R.CONSULTATION_LIST_SCREEN]: undefined;
   [R.CONSULTATION_DETAILS_SCREEN]: { consultationId: Id; countryIATACode?: string };
   [R.CONSULTATION_SUCCESS]: { [text: string]: string | undefined };

@@ -16,7 +16,7 @@ const later = (name: keyof typeof LaterScreens) => lazyScreen(() => import('./la
  */
 export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   UnderMaintenanceScreen: later('UnderMaintenanceScreen'),
-  LoginScreen: LoginScreen as ScreenComponent,
+  LoginScreen,
   ForgetPasswordScreen: later('ForgetPasswordScreen'),
   ForgetPasswordOtpScreen: later('ForgetPasswordOtpScreen'),
   LanguageScreen: later('LanguageScreen'),

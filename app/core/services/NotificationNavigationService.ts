@@ -9,6 +9,7 @@ import { setAppointmentProps, setFirebaseScreenInfo } from '../store/actions';
 import { JWTService } from './JWTService';
 import { RestApiService } from './RestApiService';
 import { TwilioService } from './TwilioService';
+import { readObject } from '../records/read';
 
 let heldThisRun = false;
 
@@ -46,7 +47,9 @@ export class NotificationNavigationService {
     try {
       const { data: appointment } = await this.restApiService.invoke(ApiEndpoints[request.endpoint], request.params);
       if (request.offline) {
-        NavigationService.navigate(RouteConstants.TELE_APPOINTMENT_DETAIL_SCREEN, { appointment } as never);
+        NavigationService.navigate(RouteConstants.TELE_APPOINTMENT_DETAIL_SCREEN, {
+          appointment: readObject(appointment),
+        });
       } else {
         AppStore.dispatch(setAppointmentProps({ appointment, editAppointment: true, reminderNotification: true }));
         NavigationService.navigate(RouteConstants.BOOK_APPOINTMENT_SCREEN);

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Appointment } from '../../core/records/appointment';
+import type { RouteConstants } from '../../core/navigation/RouteConstants';
 import type { AppScreenProps } from '../../core/navigation/AppNavigation';
 import { useLocaleString } from '../../core/store/hooks';
 import { HeaderWithBackArrow } from '../../kit/components/HeaderWithBackArrow';
@@ -10,9 +10,12 @@ import { f, h, v } from '../../kit/styles/scale';
 import { teleAppointmentSections } from '../rules/teleAppointmentDetail';
 
 /** A reminded appointment, read-only: who, when and with which doctor. It asks the server for nothing. */
-export function TeleAppointmentDetailScreen({ navigation }: AppScreenProps) {
+export function TeleAppointmentDetailScreen({
+  navigation,
+  route,
+}: AppScreenProps<typeof RouteConstants.TELE_APPOINTMENT_DETAIL_SCREEN>) {
   const labels = useLocaleString();
-  const sections = teleAppointmentSections(navigation.getParam<Appointment>('appointment'), labels);
+  const sections = teleAppointmentSections(route.params?.appointment, labels);
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
       <HeaderWithBackArrow

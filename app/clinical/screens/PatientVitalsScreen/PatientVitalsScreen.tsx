@@ -25,7 +25,6 @@ import {
   initialExamination,
   typeReading,
   type Examination,
-  type VitalSign,
 } from '../../rules/vitals';
 import { EncounterService } from '../../services/EncounterService';
 import { VitalRowView } from './VitalRowView';
@@ -62,7 +61,7 @@ export const VITALS_LOAD_FAILED = 'The vitals could not be loaded.';
 export function PatientVitalsScreen({ navigation, route }: Props) {
   const labels = useLocaleString();
   const [appointment] = useState<Row>(() => (isRecord(route.params?.appointment) ? route.params.appointment : {}));
-  const [metaVitals] = useState(() => listOf(route.params?.metaVitals as VitalSign[] | undefined));
+  const [metaVitals] = useState(() => listOf(route.params?.metaVitals));
   const [service] = useState(() => new EncounterService());
   const [jwt] = useState(() => new JWTService());
   const [examination, setExamination] = useState<Examination | null>(null);

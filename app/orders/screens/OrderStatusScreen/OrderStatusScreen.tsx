@@ -10,7 +10,6 @@ import { OrderImages } from '../../../kit/images/Images';
 import { colors } from '../../../kit/styles/colors';
 import { f, h, m, v } from '../../../kit/styles/scale';
 import { followExit } from '../../components/orderRoadActions';
-import type { OrderStatusParams } from '../../records/orderRoad';
 import { orderStatusView } from '../../rules/orderStatus';
 
 type Props = AppScreenProps<typeof RouteConstants.ORDER_STATUS_SCREEN>;
@@ -20,7 +19,7 @@ export function OrderStatusScreen({ navigation, route }: Props) {
   const labels = useLocaleString();
   // The time at which the page was first drawn.
   const [drawnAt] = useState(() => new Date());
-  const view = orderStatusView(route.params as Partial<OrderStatusParams> | undefined, drawnAt);
+  const view = orderStatusView(route.params, drawnAt);
   const [first, second] = view.buttons;
 
   return (

@@ -51,7 +51,7 @@ export const COUNTRIES_LOAD_FAILED = 'The countries could not be loaded; the cod
 
 /** Sends the patient the confirmation message, then confirms the order with the code or skips it. */
 export function OrderWithConfirmationScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Partial<OrderConfirmationParams>;
+  const params: Partial<OrderConfirmationParams> = route.params ?? {};
   const orderParams: OrderConfirmationParams = {
     orderNumber: params.orderNumber ?? '',
     phoneNumber: params.phoneNumber,

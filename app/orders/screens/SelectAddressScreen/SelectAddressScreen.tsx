@@ -60,7 +60,7 @@ const FLAGS: { key: keyof DeliveryFlags; label: string }[] = [
 
 /** The delivery step: the three flags, the delivery address, and the order placed with the clinic. */
 export function SelectAddressScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Params;
+  const params: Params = route.params ?? {};
   const documents = Array.isArray(params.documents) ? params.documents : [];
   const labels = useLocaleString();
   const dispatch = useAppDispatch();

@@ -35,7 +35,7 @@ type Props = AppScreenProps<typeof RouteConstants.SELECT_PRESCRIPTION_SCREEN>;
 
 /** The encounter's prescription pictures; the patient is registered with the shop before the delivery step. */
 export function SelectPrescriptionScreen({ navigation, route }: Props) {
-  const appointment = route.params?.appointment as OrderRoadAppointment | undefined;
+  const appointment: OrderRoadAppointment | undefined = route.params?.appointment;
   const labels = useLocaleString();
   const dispatch = useAppDispatch();
   const [service] = useState(() => new OrderMedicineService());
