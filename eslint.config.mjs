@@ -12,6 +12,17 @@ const SECRET = /token|password|secret|authorization|bearer|credential/i;
  * a folder it may not use. `core`, `kit` and `platform` sit under the areas; an area reaches another area only
  * through that area's entry module (`app/<area>/index.ts`), and its screens only through core's navigation.
  */
+const NO_SECRETS_IN_LOGS = [
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET}]`,
+    message: 'Never pass a token, password or secret to a log call.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${SECRET}]`,
+    message: 'Never pass a token, password or secret to a log call.',
+  },
+];
+
 const AREAS = ['clinical', 'scheduling', 'orders'];
 const UP = String.raw`^(\.\./)+`;
 const anyArea = (areas) => ({
@@ -55,15 +66,20 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       // React Native draws text only inside <Text>: a bare string in a <View> crashes on a phone.
       'react-native/no-raw-text': 'error',
+      'no-restricted-syntax': ['error', ...NO_SECRETS_IN_LOGS],
+    },
+  },
+  {
+    // Colours come from the palette; drawings keep their own, and the platform layers the platform's.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/kit/styles/colors.ts', 'app/kit/icons/svg/**', 'app/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        ...NO_SECRETS_IN_LOGS,
         {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET}]`,
-          message: 'Never pass a token, password or secret to a log call.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${SECRET}]`,
-          message: 'Never pass a token, password or secret to a log call.',
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Take the colour from `colors` (app/kit/styles/colors.ts); add a token there if it is new.',
         },
       ],
     },

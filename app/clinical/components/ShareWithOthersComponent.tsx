@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
     marginBottom: v(10),
   },
   fieldText: { color: colors.text.placeholder, fontSize: f(14) },
-  recipient: { borderBottomWidth: 1, borderBottomColor: '#f0f0f0', paddingVertical: v(8) },
+  recipient: { borderBottomWidth: 1, borderBottomColor: colors.divider, paddingVertical: v(8) },
   recipientRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   recipientName: { fontSize: f(14), fontWeight: 'bold', color: colors.text.primary, flex: 1 },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: v(6) },
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
   days: { width: 100, borderWidth: 1, borderColor: colors.border, borderRadius: 4, height: 34, paddingHorizontal: 8 },
   until: { marginHorizontal: h(8), fontSize: f(12), color: colors.text.primary },
   link: { color: colors.secondary, fontSize: f(13) },
-  messageLink: { color: '#fd6660', textDecorationLine: 'underline', marginVertical: v(10) },
+  messageLink: { color: colors.secondary, textDecorationLine: 'underline', marginVertical: v(10) },
   message: {
     height: 80,
     borderWidth: 1,

@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   titleRow: { padding: h(15) },
   owner: {
-    backgroundColor: '#2dbdc2',
+    backgroundColor: colors.primary,
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: h(15),
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
   ownerText: { color: 'white', fontWeight: 'bold', fontSize: f(14) },
   list: { paddingHorizontal: h(15), paddingBottom: v(30) },
   grant: { paddingVertical: v(10) },
-  separator: { borderBottomWidth: 1, borderBottomColor: '#a0c6f0' },
+  separator: { borderBottomWidth: 1, borderBottomColor: colors.accessDivider },
   grantRow: { flexDirection: 'row', alignItems: 'center' },
   holder: { flex: 1, fontWeight: 'bold', fontSize: f(14), color: colors.text.primary },
   revoke: { marginLeft: h(12) },

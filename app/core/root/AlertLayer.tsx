@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertChannel } from '../../platform/alert/channel';
+import { colors } from '../../kit/styles/colors';
 
 /**
  * Draws the alerts the browser cannot (native builds use the system dialog and
@@ -63,10 +64,10 @@ const styles = StyleSheet.create({
     zIndex: 3000,
     elevation: 3000,
   },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 6, padding: 20, width: '85%', maxWidth: 420 },
-  title: { fontSize: 18, fontWeight: '600', color: '#010b28', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  dialog: { backgroundColor: colors.white, borderRadius: 6, padding: 20, width: '85%', maxWidth: 420 },
+  title: { fontSize: 18, fontWeight: '600', color: colors.text.primary, marginBottom: 8 },
+  message: { fontSize: 15, color: colors.text.body, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
-  buttonText: { color: '#2dbdc2', fontSize: 15, fontWeight: '600' },
+  buttonText: { color: colors.primary, fontSize: 15, fontWeight: '600' },
 });

@@ -22,6 +22,7 @@ import { PhoneColumn } from '../../kit/components/PhoneColumn';
 import { AlertLayer } from './AlertLayer';
 import { GenericDrawer } from './GenericDrawer';
 import { quietly } from '../query/quietFailures';
+import { colors } from '../../kit/styles/colors';
 
 // A 401 on any request of the session ends the session, from the first request on; the full-screen loader never
 // stays up longer than a request may take.
@@ -84,7 +85,7 @@ export function AppRootComponent() {
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     // The status bar is translucent on Android: the app starts below it.
     marginTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
   },

@@ -13,9 +13,10 @@ import type {
   LoginUserInfo,
   ToasterPayload,
 } from './storeTypes';
+import { colors } from '../../kit/styles/colors';
 
 /** The primary colour: the status bar's colour until a screen changes it. */
-export const PRIMARY_STATUS_BAR_COLOUR = '#2dbdc2';
+export const PRIMARY_STATUS_BAR_COLOUR = colors.primary;
 
 type Action = AppAction | { type: string; payload?: unknown };
 

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { toastChannel, type ToastRequest } from './toastChannel';
+import { colors } from '../../kit/styles/colors';
 
 function useToasts(): readonly ToastRequest[] {
   return useSyncExternalStore(toastChannel.subscribe, toastChannel.current, toastChannel.current);
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     maxWidth: 480,
   },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.text.white, fontSize: 14, textAlign: 'center' },
 });

@@ -34,7 +34,7 @@ export function BottomFixedOptionBtnAtom({
         accessibilityState={{ disabled: disabledLeft }}
         disabled={disabledLeft}
         onPressIn={onPressLeft}
-        style={[styles.half, { backgroundColor: '#7c7c7c' }]}
+        style={[styles.half, { backgroundColor: colors.muted }]}
       >
         <Text style={bottomButtonText}>{textLeft}</Text>
       </Pressable>
@@ -45,7 +45,7 @@ export function BottomFixedOptionBtnAtom({
         accessibilityState={{ disabled: disabledRight }}
         disabled={disabledRight}
         onPressIn={onPressRight}
-        style={[styles.half, { backgroundColor: disabledRight ? '#c9ced1' : colors.secondary }]}
+        style={[styles.half, { backgroundColor: disabledRight ? colors.buttonDisabled : colors.secondary }]}
       >
         <Text style={bottomButtonText}>{textRight}</Text>
       </Pressable>

@@ -26,7 +26,7 @@ export function BottomFixedSubmitBtnAtom({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: disabled ? '#c9ced1' : colors.secondary },
+        { backgroundColor: disabled ? colors.buttonDisabled : colors.secondary },
         pressed && styles.pressed,
       ]}
     >

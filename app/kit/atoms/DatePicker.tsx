@@ -11,6 +11,7 @@ import {
 } from '../rules/datePickerSettings';
 import { kitFonts, MULI } from '../styles/fonts';
 import { f, v } from '../styles/scale';
+import { colors } from '../styles/colors';
 
 export interface DatePickerProps {
   dateValue?: string;
@@ -26,7 +27,7 @@ const defaultStyles = StyleSheet.create({
     fontSize: f(14),
     minHeight: v(30),
     color: 'gray',
-    borderColor: '#EFEEF0',
+    borderColor: colors.fieldBorder,
     fontFamily: MULI,
     backgroundColor: 'white',
   },
@@ -74,6 +75,7 @@ export function DatePicker({
         maximumDate={settings.maximumDate}
         confirmText={settings.confirmText}
         cancelText={settings.cancelText}
+        buttonColor={colors.primary}
         onConfirm={(date) => {
           setOpen(false);
           selectDate?.(formatPicked(date, settings.format));

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { APP_THEME } from '../styles/theme';
 import { h, v } from '../styles/scale';
+import { colors } from '../styles/colors';
 
 export interface HeaderAtomProps {
   leftComponent?: ReactNode;
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: h(10),
     paddingVertical: v(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f2f2f2',
+    borderBottomColor: colors.headerDivider,
   },
   side: { flexShrink: 0, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },

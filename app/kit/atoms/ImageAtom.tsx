@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageProps } from 'react-native';
 
+import { colors } from '../styles/colors';
+
 export interface ImageAtomProps {
   source: ImageProps['source'];
   style?: ImageProps['style'];
@@ -27,7 +29,7 @@ export function ImageAtom({ source, style, resizeMode, testID = 'image', accessi
       />
       {loading ? (
         <View testID={`${testID}-loading`} style={[StyleSheet.absoluteFill, styles.layer]}>
-          <ActivityIndicator size="small" color="#ef5b29" accessibilityLabel="Loading" />
+          <ActivityIndicator size="small" color={colors.pictureSpinner} accessibilityLabel="Loading" />
         </View>
       ) : null}
     </View>

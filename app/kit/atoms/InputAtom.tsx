@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   container: {
     flexDirection: 'row',
     borderWidth: h(1),
-    borderColor: '#d0d0d0',
+    borderColor: colors.border,
     borderRadius: m(5),
     backgroundColor: 'white',
     height: v(45),

@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1 },
   title: { fontSize: f(16), color: 'black' },
-  subtitle: { fontSize: f(13), color: '#86939e', marginTop: v(2) },
+  subtitle: { fontSize: f(13), color: colors.text.subtle, marginTop: v(2) },
 });

@@ -6,6 +6,7 @@ import { Glyph } from '../icons/Glyph';
 import { DeleteSvg, EditSvg, EyeIconSvg } from '../icons/SvgIcons';
 import { f, h, m, v } from '../styles/scale';
 import { ImageAtom } from './ImageAtom';
+import { colors } from '../styles/colors';
 
 export interface PrescriptionThumbnailAtomProps {
   imageUrl?: string | null;
@@ -32,7 +33,7 @@ export function PrescriptionThumbnailAtom({
 }: PrescriptionThumbnailAtomProps) {
   const [viewerOpen, setViewerOpen] = useState(false);
   if (!imageUrl) {
-    const tint = disabled ? '#ccc' : '#000';
+    const tint = disabled ? colors.disabledTint : colors.black;
     // `disabled` only greys the slot: the caller decides what a press on it does.
     return (
       <Pressable

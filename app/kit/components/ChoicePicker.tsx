@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
   placeholder: { color: colors.text.placeholder, fontSize: f(14) },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
   sheet: { backgroundColor: 'white', borderRadius: 6, maxHeight: '70%' },
-  row: { paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
+  row: { paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: colors.divider },
   rowText: { fontSize: f(14), color: colors.text.primary },
 });

@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     height: 40,
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#d0d0d0',
+    borderColor: colors.border,
     borderRadius: 6,
     fontSize: 16,
     paddingHorizontal: 10,

@@ -29,6 +29,26 @@ export const colors = Object.freeze({
   /** A price before its discount (on white), and the discount badge (white text on it). */
   priceBeforeDiscount: '#c62828',
   discountBadge: '#1e7b3c',
+  /** The darker teal of the maintenance screen. */
+  primaryDark: '#049fa1',
+  white: '#ffffff',
+  black: '#000000',
+  /** Grey of secondary labels and of the left option button. */
+  muted: '#7c7c7c',
+  /** A button that cannot be pressed. */
+  buttonDisabled: '#c9ced1',
+  /** Lines between rows of lists and pickers. */
+  divider: '#f0f0f0',
+  /** The line under a header. */
+  headerDivider: '#f2f2f2',
+  /** The border of the date field. */
+  fieldBorder: '#efeef0',
+  /** A picture mark that cannot be pressed. */
+  disabledTint: '#cccccc',
+  /** The spinner of a picture still loading. */
+  pictureSpinner: '#ef5b29',
+  /** Lines between the grants of the access list. */
+  accessDivider: '#a0c6f0',
   text: Object.freeze({
     primary: '#010b28',
     /** Dark text of list rows. */
@@ -37,6 +57,12 @@ export const colors = Object.freeze({
     white: '#ffffff',
     /** Why a field was refused, under the field. */
     error: '#c0392b',
+    /** The message of an alert. */
+    body: '#333333',
+    /** Second lines of list items. */
+    subtle: '#86939e',
+    /** Small notes of screens still to be built. */
+    hint: '#555555',
   }),
 });
 

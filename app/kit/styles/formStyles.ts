@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { f, h, m, v } from './scale';
+import { colors } from './colors';
 
 const sheet = StyleSheet.create({
   /** A bordered form field or field row. */
@@ -8,7 +9,7 @@ const sheet = StyleSheet.create({
     borderRadius: m(5),
     fontSize: f(14),
     borderWidth: h(1),
-    borderColor: '#d0d0d0',
+    borderColor: colors.border,
     overflow: 'hidden',
     backgroundColor: 'white',
     marginBottom: v(10),
@@ -22,9 +23,9 @@ const sheet = StyleSheet.create({
   errorformControl: {
     borderLeftWidth: h(10),
     borderLeftColor: 'red',
-    borderRightColor: '#d0d0d0',
-    borderTopColor: '#d0d0d0',
-    borderBottomColor: '#d0d0d0',
+    borderRightColor: colors.border,
+    borderTopColor: colors.border,
+    borderBottomColor: colors.border,
   },
 });
 

@@ -13,6 +13,6 @@ export const AppTheme = Object.freeze({
 
 /** The theme handed once to the theme provider around the whole app; its buttons are raised. */
 export const APP_THEME = Object.freeze({
-  colors: Object.freeze({ primary: '#2dbdc2', secondary: '#fd6660' }),
+  colors: Object.freeze({ primary: colors.primary, secondary: colors.secondary }),
   Button: Object.freeze({ raised: true }),
 });

@@ -97,5 +97,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: { backgroundColor: 'white', paddingBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
+  // The system tint of iOS, as its own sheets have it.
   button: { fontSize: 16, color: '#007aff' },
 });

@@ -48,6 +48,7 @@ function WebDialog({
   maximumDate,
   confirmText,
   cancelText,
+  buttonColor,
   onConfirm,
   onCancel,
   testID,
@@ -75,14 +76,14 @@ function WebDialog({
           />
           <View style={styles.buttons}>
             <Pressable testID={`${id}-cancel`} onPress={onCancel}>
-              <Text style={styles.button}>{cancelText}</Text>
+              <Text style={[styles.button, { color: buttonColor }]}>{cancelText}</Text>
             </Pressable>
             <Pressable
               testID={`${id}-confirm`}
               disabled={!picked || outOfRange(picked, minimumDate, maximumDate, mode)}
               onPress={() => picked && onConfirm(picked)}
             >
-              <Text style={styles.button}>{confirmText}</Text>
+              <Text style={[styles.button, { color: buttonColor }]}>{confirmText}</Text>
             </Pressable>
           </View>
         </View>
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: { backgroundColor: 'white', padding: 16, borderRadius: 6, minWidth: 260 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  button: { fontSize: 16, color: '#2dbdc2' },
+  button: { fontSize: 16 },
 });

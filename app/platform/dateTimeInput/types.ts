@@ -14,6 +14,11 @@ export interface DateTimeDialogProps {
   is24Hour?: boolean;
   confirmText: string;
   cancelText: string;
+  /**
+   * The colour of the buttons of a dialog the app draws itself (the browser's), from the caller's palette. The
+   * phone's dialogs keep the platform's own look.
+   */
+  buttonColor?: string;
   /** The user confirmed this value; the caller closes the dialog. */
   onConfirm(date: Date): void;
   /** The user dismissed the dialog; the caller closes it. */

@@ -41,7 +41,7 @@ export interface AppoitmentSlotEditorProps {
   facilityId?: number | string | null;
 }
 
-const MARKED = { background: colors.primary, border: colors.primary, text: '#ffffff' };
+const MARKED = { background: colors.primary, border: colors.primary, text: colors.text.white };
 
 function SlotCellButton({ button, onPress }: { button: SlotButton; onPress: (slot: string) => void }) {
   const look = button.look === 'marked' ? MARKED : SLOT_LOOK_COLOURS[button.look];

@@ -1,3 +1,4 @@
+import { colors } from '../../kit/styles/colors';
 /*
  * The slot editor's grid: one button per row of the day's slot schedule, for
  * the row's first cell (the asked day). A slot that has passed or is booked
@@ -113,6 +114,6 @@ export function showNoSlotFound(loading: boolean, schedule: unknown): boolean {
 
 /** Colours of each look: background, border, text. */
 export const SLOT_LOOK_COLOURS = {
-  free: { background: '#ffffff', border: '#d0d0d0', text: '#1d1e1f' },
-  blocked: { background: '#eaeaea', border: '#d0d0d0', text: '#b1b1b1' },
+  free: { background: colors.white, border: colors.border, text: colors.text.dark },
+  blocked: { background: colors.appBg, border: colors.border, text: colors.text.placeholder },
 } as const;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconWrapper } from '../../../kit/atoms/IconWrapper';
 import { DOCUMENT_SCREEN_IMAGES } from '../../../kit/images/ScreenImages';
 import { f, h, m, v } from '../../../kit/styles/scale';
+import { colors } from '../../../kit/styles/colors';
 
 /** The empty state of a documents list. */
 export function NoDocumentComponent({ localeString }: { localeString: Readonly<Record<string, string | undefined>> }) {
@@ -23,6 +24,6 @@ export function NoDocumentComponent({ localeString }: { localeString: Readonly<R
 const styles = StyleSheet.create({
   container: { marginTop: v(77), alignItems: 'center', paddingHorizontal: h(20) },
   circle: { backgroundColor: 'white', borderRadius: m(60), padding: m(10) },
-  title: { marginTop: v(14), fontWeight: 'bold', fontSize: f(17), color: '#7c7c7c' },
-  paragraph: { marginTop: v(6), fontSize: f(16), color: '#7c7c7c', textAlign: 'center', lineHeight: f(22) },
+  title: { marginTop: v(14), fontWeight: 'bold', fontSize: f(17), color: colors.muted },
+  paragraph: { marginTop: v(6), fontSize: f(16), color: colors.muted, textAlign: 'center', lineHeight: f(22) },
 });

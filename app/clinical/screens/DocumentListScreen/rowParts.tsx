@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { f, h, v } from '../../../kit/styles/scale';
 import type { RowSegment } from '../../rules/documentRows';
+import { colors } from '../../../kit/styles/colors';
 
 /** A row's subtitle: its headings in bold. */
 export function RowSubtitle({ segments, narrow = false }: { segments: RowSegment[]; narrow?: boolean }) {
@@ -20,8 +21,8 @@ export function RowSubtitle({ segments, narrow = false }: { segments: RowSegment
 
 export const rowStyles = StyleSheet.create({
   row: { paddingHorizontal: h(22), paddingVertical: v(18) },
-  title: { fontWeight: 'bold', fontSize: f(16), color: '#1d1e1f' },
-  subtitle: { fontSize: f(13), color: '#1d1e1f', marginTop: v(2) },
+  title: { fontWeight: 'bold', fontSize: f(16), color: colors.text.dark },
+  subtitle: { fontSize: f(13), color: colors.text.dark, marginTop: v(2) },
   narrow: { width: '70%' },
   bold: { fontWeight: 'bold' },
 });

@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: v(60) },
   block: { backgroundColor: 'white', margin: h(10), padding: h(10), borderRadius: 5 },
   line: { flexDirection: 'row', paddingVertical: v(3) },
-  lineLabel: { flex: 2, fontSize: f(13), color: '#7c7c7c' },
+  lineLabel: { flex: 2, fontSize: f(13), color: colors.muted },
   lineValue: { flex: 3, fontSize: f(13), color: colors.text.primary },
   card: { backgroundColor: 'white', marginHorizontal: h(10), borderRadius: 5, overflow: 'hidden' },
   cardTitle: { backgroundColor: colors.primary, paddingVertical: v(8), paddingHorizontal: h(10) },

@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, marginRight: h(4) },
   name: { fontSize: f(14), color: colors.text.primary, fontWeight: 'bold' },
   field: { marginBottom: v(6) },
-  range: { backgroundColor: '#eaeaea' },
+  range: { backgroundColor: colors.appBg },
   picker: {
     height: v(45),
     borderWidth: h(1),

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../AppNavigation';
+import { colors } from '../../../kit/styles/colors';
 
 function describeParams(params: unknown): string {
   if (params === undefined) return '';
@@ -24,7 +25,7 @@ export function PlaceholderScreen({ route }: AppScreenProps<never>) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF', padding: 16 },
-  name: { fontSize: 18, color: '#049fa1' },
-  params: { marginTop: 8, fontSize: 12, color: '#555' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: 16 },
+  name: { fontSize: 18, color: colors.primaryDark },
+  params: { marginTop: 8, fontSize: 12, color: colors.text.hint },
 });
