@@ -15,7 +15,7 @@ import { Glyph } from '../../kit/icons/Glyph';
 import { colors } from '../../kit/styles/colors';
 import { f, h, v } from '../../kit/styles/scale';
 import type { Encounter } from '../records/encounter';
-import { carouselDate, carouselPageShowsSummary, type CarouselState } from '../rules/encounterCard';
+import { carouselDate, carouselPageShowsSummary, type CarouselState } from '../rules/encounterCarousel';
 import type { Id } from '../rules/recordValues';
 import { EncounterSummaryComponent } from './EncounterSummaryComponent';
 

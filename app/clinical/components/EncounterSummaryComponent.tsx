@@ -9,7 +9,7 @@ import { FileDownloadService } from '../../kit/services/FileDownloadService';
 import { colors } from '../../kit/styles/colors';
 import { f, h, m, v } from '../../kit/styles/scale';
 import type { Encounter } from '../records/encounter';
-import { encounterSummary } from '../rules/encounterCard';
+import { encounterSummary } from '../rules/encounterSummary';
 import type { Id } from '../rules/recordValues';
 
 export interface EncounterSummaryComponentProps {

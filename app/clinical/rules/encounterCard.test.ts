@@ -1,23 +1,20 @@
+import { type CardAppointment, type CardEncounter } from './cardRecord';
+import { downloadMimeType, thumbnailSource } from './cardThumbnails';
+import { checkPassedPatientTime, encounterCardState } from './encounterCard';
 import {
   appendCarouselPage,
   carouselDate,
   carouselPageShowsSummary,
   carouselQuery,
   carouselVisible,
-  checkPassedPatientTime,
-  downloadMimeType,
-  encounterCardState,
-  encounterSummary,
   initialCarousel,
   nextEncounter,
   prevEncounter,
   showCarouselPage,
-  thumbnailSource,
   toggleCarousel,
-  type CardAppointment,
-  type CardEncounter,
   type CarouselState,
-} from './encounterCard';
+} from './encounterCarousel';
+import { encounterSummary } from './encounterSummary';
 
 const front = { id: 1, documentName: 'PRESCRIPTION_0', URI: 'http://files/front.jpg', fileName: 'front.jpg' };
 const back = { id: 2, documentName: 'PRESCRIPTION_1', URI: 'http://files/back.jpg', fileName: 'back.jpg' };

@@ -1,7 +1,7 @@
 import type { AppointmentProps } from '../../core/records/appointmentProps';
 import type { AlertRef, RequestDescription, RouteDecision, ToastDecision } from './decisions';
 import { EncounterRoutes } from './decisions';
-import { firstOrderStatus, type CardEncounter } from './encounterCard';
+import { firstOrderStatus, type CardEncounter } from './cardRecord';
 import { withoutBackPage } from './prescriptionPages';
 import { APPOINTMENT_TYPE, hasText, isRecord, listOf, type Id } from './recordValues';
 import { closeAppointment, withStartTime } from './writeBack';

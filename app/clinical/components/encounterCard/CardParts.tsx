@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { DeleteSvg, EyeIconSvg } from '../../../kit/icons/SvgIcons';
 import { colors } from '../../../kit/styles/colors';
 import { f, h, v } from '../../../kit/styles/scale';
-import { thumbnailSource, type CardThumbnail } from '../../rules/encounterCard';
+import { thumbnailSource, type CardThumbnail } from '../../rules/cardThumbnails';
 
 /** One prescription picture of the card, with its view and (when allowed) delete buttons. */
 export function Thumbnail({

@@ -16,7 +16,7 @@ import {
   toggleCarousel,
   type CarouselMove,
   type CarouselState,
-} from '../../rules/encounterCard';
+} from '../../rules/encounterCarousel';
 import type { Id } from '../../rules/recordValues';
 import { useRemembered } from '../cardMemory';
 
