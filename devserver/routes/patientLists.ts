@@ -16,7 +16,7 @@ import { addPatientListRecords, type ListedGrant } from '../data/patientListSeed
 import { areaTable, type DevState } from '../data/state';
 import type { AreaModule } from '../framework/server';
 import { refuseOthers } from './actingUser';
-import { canSeeEncounter, encounterAnswer } from './clinical';
+import { canSeeEncounter, encounterAnswer } from './clinical/shared';
 
 const AREA = 'patientLists';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { HighLightedTextAtom } from '../atoms/HighLightedTextAtom';
@@ -21,12 +21,6 @@ async function searchPeople(query: SearchParams): Promise<unknown> {
   const hits = people.filter((p) => p.name.toLowerCase().includes(search));
   return hits.slice(page * 15, page * 15 + 15);
 }
-
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-};
 
 beforeEach(() => {
   sent = [];
@@ -59,14 +53,14 @@ function renderBox(extra: Partial<Parameters<typeof SearchBoxComponent>[0]> = {}
   return { closeSearchBox, onSelectItem };
 }
 
+const listed = () => screen.getByTestId('searchBoxList').props.data as { id: number }[];
 const endOfList = () => fireEvent(screen.getByTestId('searchBoxList'), 'onEndReached', { distanceFromEnd: 0 });
 
 describe('SearchBoxComponent', () => {
   it('types a name, pages to the end of the list and picks a row', async () => {
     const { closeSearchBox, onSelectItem } = renderBox();
     expect(screen.getByTestId('searchBoxLoading')).toBeTruthy();
-    await settle();
-    expect(screen.getByText('Ravi 1')).toBeTruthy();
+    expect(await screen.findByText('Ravi 1')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('searchBoxInput'), 'An');
     fireEvent.changeText(screen.getByTestId('searchBoxInput'), 'Anita');
@@ -74,14 +68,14 @@ describe('SearchBoxComponent', () => {
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
-    await settle();
+    expect(await screen.findByText('Anita 2')).toBeTruthy();
     expect(screen.queryByText('Ravi 1')).toBeNull();
-    expect(screen.getByText('Anita 2')).toBeTruthy();
 
     endOfList();
-    await settle();
+    // The second page (two rows) is in once the list holds all 17.
+    await waitFor(() => expect(listed()).toHaveLength(17));
     endOfList();
-    await settle();
+    await waitFor(() => expect(sent).toHaveLength(4));
     expect(sent).toEqual([
       { pageNumber: 0, pageSize: 15, search: '' },
       { pageNumber: 0, pageSize: 15, search: 'Anita' },
@@ -90,10 +84,11 @@ describe('SearchBoxComponent', () => {
     ]);
     // Page 2 added nothing, so the list did not grow: a further end event asks no more.
     endOfList();
-    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
     expect(sent).toHaveLength(4);
-    const listed = screen.getByTestId('searchBoxList').props.data as { id: number }[];
-    expect(listed.map((r) => r.id)).toEqual(Array.from({ length: 17 }, (_, i) => 2 * i + 2));
+    expect(listed().map((r) => r.id)).toEqual(Array.from({ length: 17 }, (_, i) => 2 * i + 2));
 
     fireEvent.press(screen.getByText('Anita 4'));
     expect(closeSearchBox).toHaveBeenCalledTimes(1);
@@ -109,16 +104,14 @@ describe('SearchBoxComponent', () => {
       ),
       defaultValue: 'Ravi 3',
     });
-    await settle();
-    const highlighted = within(screen.getByTestId('hl-3')).getByText('Ravi 3');
+    const highlighted = within(await screen.findByTestId('hl-3')).getByText('Ravi 3');
     expect(StyleSheet.flatten(highlighted.props.style).backgroundColor).toBe('yellow');
 
     fireEvent.changeText(screen.getByTestId('searchBoxInput'), 'nobody(*');
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
-    await settle();
-    expect(screen.getByText('No records found!')).toBeTruthy();
+    expect(await screen.findByText('No records found!')).toBeTruthy();
   });
 
   it('adds the typed text: the add button closes first, the keyboard key does not close', async () => {
@@ -130,12 +123,12 @@ describe('SearchBoxComponent', () => {
       listItem: (row) => <Text>{String(row.name)}</Text>,
     });
     expect(screen.getByTestId('searchBoxAdd').props.accessibilityState.disabled).toBe(true);
-    await settle();
+    await waitFor(() => expect(screen.getByTestId('searchBoxAdd').props.accessibilityState.disabled).toBe(false));
     fireEvent.changeText(screen.getByTestId('searchBoxInput'), 'a@b.test');
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
-    await settle();
+    await waitFor(() => expect(screen.getByTestId('searchBoxAdd').props.accessibilityState.disabled).toBe(false));
     fireEvent(screen.getByTestId('searchBoxInput'), 'submitEditing');
     expect(onCustomAdd).toHaveBeenLastCalledWith('a@b.test');
     expect(closeSearchBox).not.toHaveBeenCalled();
