@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithEverything, settle } from '../../core/testing/renderWithEverything';
 import { stubHttp, type SentRequest } from '../../core/testing/httpStub';
@@ -74,8 +74,7 @@ const closed: Appointment = {
 describe('EncounterAppointmentCard', () => {
   it('pages the carousel: one request per arrival on the last loaded encounter, arrows stop at both ends', async () => {
     showCard(closed, [[encounter(1), encounter(2), encounter(3), encounter(4)], [encounter(5)]]);
-    await settle();
-    expect(carouselPages()).toEqual([{ pageNumber: 0, pageSize: 4 }]);
+    await waitFor(() => expect(carouselPages()).toEqual([{ pageNumber: 0, pageSize: 4 }]));
     expect(screen.queryByTestId('appointment-card-7-carousel-pager')).toBeNull();
     fireEvent.press(screen.getByTestId('appointment-card-7-carousel-bar'));
     expect(screen.getByTestId('appointment-card-7-carousel-date')).toHaveTextContent('01 Dec 2026');
@@ -88,12 +87,12 @@ describe('EncounterAppointmentCard', () => {
       { pageNumber: 1, pageSize: 4 },
     ]);
     fireEvent.press(screen.getByTestId('appointment-card-7-carousel-next'));
-    await settle();
-    expect(screen.getByTestId('appointment-card-7-carousel-date')).toHaveTextContent('05 Dec 2026');
+    await waitFor(() =>
+      expect(screen.getByTestId('appointment-card-7-carousel-date')).toHaveTextContent('05 Dec 2026'),
+    );
     expect(carouselPages()).toHaveLength(3);
     fireEvent.press(screen.getByTestId('appointment-card-7-carousel-next'));
-    await settle();
-    expect(carouselPages()).toHaveLength(3);
+    await waitFor(() => expect(carouselPages()).toHaveLength(3));
   });
 
   it('shows no carousel bar for a patient without earlier encounters', async () => {

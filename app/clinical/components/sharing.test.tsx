@@ -48,8 +48,7 @@ describe('ShareWithOthersComponent', () => {
     expect(http.sent).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('shareAddParticipants'));
-    await settle();
-    expect(http.sent[0]?.params).toEqual({ pageNumber: 0, pageSize: 15, search: '' });
+    await waitFor(() => expect(http.sent[0]?.params).toEqual({ pageNumber: 0, pageSize: 15, search: '' }));
     fireEvent.press(screen.getByTestId('searchRow-13'));
     fireEvent.press(screen.getByTestId('shareAddParticipants'));
     fireEvent.press(screen.getByTestId('searchRow-13'));
@@ -174,8 +173,7 @@ describe('WhoHasAccessComponent', () => {
 
   it('lists the owner and the grants, and saves a grant edited to 10 days', async () => {
     openAccess([LIST]);
-    await settle();
-    expect(screen.getByTestId('accessOwnerName').props.children).toBe('Dr Asha Verma');
+    await waitFor(() => expect(screen.getByTestId('accessOwnerName').props.children).toBe('Dr Asha Verma'));
     expect(screen.getByTestId('accessGrantHolder-1').props.children).toBe('N/A');
     expect(screen.getByTestId('accessGrantContact-1').props.children).toBe('ext@mail.test');
     expect(screen.getByTestId('accessGrantDays-0').props.editable).toBe(false);
@@ -221,7 +219,6 @@ describe('WhoHasAccessComponent', () => {
 
   it('an empty list, once loaded, says so', async () => {
     openAccess([{ sharedById: 12, sharedDataId: 900 }]);
-    await settle();
-    expect(screen.getByText('No result found')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('No result found')).toBeTruthy());
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 
 import { renderWithEverything, settle, stubHttp } from '../../core/testing/renderWithEverything';
 import { fakeDownloader } from '../../platform/download/fake';
@@ -92,8 +92,9 @@ describe('PatientEncounterScreen', () => {
     expect(screen.getByTestId('attachmentView-0')).toBeTruthy();
     expect(screen.queryByTestId('attachmentView-1')).toBeNull();
     fireEvent.press(screen.getByTestId('attachmentDownload-1'));
-    await settle();
-    expect(fakeDownloader.requests[0]).toMatchObject({ url: 'http://files.test/lab.pdf', mime: 'application/pdf' });
+    await waitFor(() =>
+      expect(fakeDownloader.requests[0]).toMatchObject({ url: 'http://files.test/lab.pdf', mime: 'application/pdf' }),
+    );
     fireEvent.press(screen.getByTestId('attachmentView-0'));
     expect(screen.getByTestId('viewImage')).toBeTruthy();
     expect(screen.queryByTestId('prescriptionTabs')).toBeNull();
@@ -101,8 +102,7 @@ describe('PatientEncounterScreen', () => {
 
   it('shows an uploaded record as tabs, front and back by name, and opens only web addresses', async () => {
     openScreen({ data: UPLOADED });
-    await settle();
-    expect(screen.getByText('Mr Vikram Singh/ M / 9700000101')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Mr Vikram Singh/ M / 9700000101')).toBeTruthy());
     expect(screen.queryByTestId('patientEncounterSections')).toBeNull();
     expect(within(screen.getByTestId('prescriptionTab-0')).getByText('Back')).toBeTruthy();
     expect(within(screen.getByTestId('prescriptionTab-1')).getByText('Front')).toBeTruthy();
@@ -119,8 +119,7 @@ describe('PatientEncounterScreen', () => {
 
   it('an anonymous patient shows no patient line; a failed load keeps the empty layout and its back rule', async () => {
     openScreen({ data: { ...UPLOADED, patient: { uhid: 'UH9', isAnonymous: true } } });
-    await settle();
-    expect(screen.getByTestId('patientEncounterUhid').props.children).toBe('UHID: UH9');
+    await waitFor(() => expect(screen.getByTestId('patientEncounterUhid').props.children).toBe('UHID: UH9'));
     expect(screen.queryByTestId('patientEncounterPatient')).toBeNull();
     screen.unmount();
     http.restore();
@@ -137,8 +136,7 @@ describe('PatientEncounterScreen', () => {
 
   it('a structured record with nothing in it shows the no-data picture; back pops elsewhere', async () => {
     const { navigation } = openScreen({ data: { id: 903, emrType: 'QZR_EMR', patient: PATIENT, document: [] } });
-    await settle();
-    expect(screen.getByTestId('patientEncounterNoData')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('patientEncounterNoData')).toBeTruthy());
     fireEvent.press(screen.getByTestId('headerBack'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -151,8 +149,7 @@ describe('PatientEncounterScreen', () => {
     fireEvent.press(screen.getByTestId('shareClose'));
     expect(screen.queryByTestId('shareWithOthers')).toBeNull();
     fireEvent.press(screen.getByTestId('patientEncounterAccess'));
-    await settle();
-    expect(screen.getByText('Who has access')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Who has access')).toBeTruthy());
     expect(http.sent.some((r) => /\/staffs\/12\/emrs\/900\/sharedEncounterAccess$/.test(r.url))).toBe(true);
   });
 });

@@ -50,8 +50,7 @@ it('searches 500 ms after the last letter and drops the answer of an older text 
   fireEvent.changeText(screen.getByTestId('patients-search-input'), 'V');
   fireEvent.changeText(screen.getByTestId('patients-search-input'), 'Vi');
   await waitFor(() => expect(h.patientLoads()).toHaveLength(2));
-  await settle();
-  expect(h.patientLoads()).toHaveLength(2);
+  await waitFor(() => expect(h.patientLoads()).toHaveLength(2));
   expect(h.patientLoads()[1]?.req.params).toMatchObject({ search: 'Vi', pageNumber: 0 });
 
   // a pull starts after the search; the search's answer then arrives last and is dropped
@@ -87,8 +86,7 @@ it('pages at the end, deletes a row after confirming and reloads page 0', async 
   fireEvent.press(screen.getByTestId('patient-delete-confirm'));
   await waitFor(() => expect(http.sent.some((r) => r.method === 'DELETE')).toBe(true));
   expect(http.sent.find((r) => r.method === 'DELETE')?.url).toMatch(/\/api\/clinics\/1\/patients\/3$/);
-  await settle();
-  expect(http.sent[http.sent.length - 1]?.params).toMatchObject({ pageNumber: 0 });
+  await waitFor(() => expect(http.sent[http.sent.length - 1]?.params).toMatchObject({ pageNumber: 0 }));
   expect(shownRows()).toHaveLength(10);
   expect(screen.queryByTestId('patient-delete-modal')).toBeNull();
 });

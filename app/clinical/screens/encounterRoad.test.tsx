@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BASE_URL } from '../../core/api/BaseUrls';
 import { AppNavigationContainer } from '../../core/navigation/AppNavigationContainer';
@@ -74,7 +74,6 @@ it('takes the readings, photographs the front page, saves twice and opens the or
   });
   // The order stack opens on the prescription choice with the closed appointment's pages and patient.
   await screen.findByTestId('selectPrescription');
-  await settle();
-  expect(screen.getByTestId('selectPrescription-front')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('selectPrescription-front')).toBeTruthy());
   expect(http.sent.some((r) => r.method === 'GET' && r.url.endsWith('/patients/101'))).toBe(true);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeConnectivity } from '../../platform/connectivity/fake';
 import { preloadScreens } from '../navigation/lazyScreen';
@@ -24,8 +24,7 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 10)));
 
 it('opens the maintenance screen when the service is under maintenance', async () => {
   render(<App />);
-  await settle();
-  expect(screen.getByTestId('under-maintenance-screen')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('under-maintenance-screen')).toBeTruthy());
 });
 
 it('alerts "No Internet Connection" for every event without a connection, and nothing when connected', async () => {

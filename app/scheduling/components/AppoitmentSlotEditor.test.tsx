@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BASE_URL } from '../../core/api/BaseUrls';
 import { stubHttp, type StubAnswer } from '../../core/testing/httpStub';
@@ -53,8 +53,7 @@ describe('AppoitmentSlotEditor', () => {
   it("asks for the day of the stored doctor and facility and hands back a free slot's time", async () => {
     const { select, onHandleClose } = open({ data: day });
     expect(screen.getByTestId('slot-editor-loading')).toBeTruthy();
-    await settle();
-    expect(http.sent).toHaveLength(1);
+    await waitFor(() => expect(http.sent).toHaveLength(1));
     expect(http.sent[0]?.url).toBe(`${BASE_URL}/api/clinics/1/facilities/2/doctors/12/slot-appointments`);
     expect(http.sent[0]?.params).toEqual({ startDate: '2027-01-01', endDate: '2027-01-01' });
     expect(screen.getByText('Edit slot')).toBeTruthy();
@@ -83,8 +82,7 @@ describe('AppoitmentSlotEditor', () => {
 
   it('marks nothing in "ADD" mode and covers the grid with the loader while the caller is busy', async () => {
     open({ data: day }, { mode: 'ADD', showLoader: true });
-    await settle();
-    expect(state('10:00')).toMatchObject({ disabled: true, selected: false });
+    await waitFor(() => expect(state('10:00')).toMatchObject({ disabled: true, selected: false }));
     expect(screen.getByTestId('loader')).toBeTruthy();
   });
 

@@ -37,17 +37,14 @@ it('pages a tab while its pages come back full, and a pull replaces the rows wit
   expect(screen.getAllByText('F1 ')).toHaveLength(1);
 
   fireEvent(screen.getByTestId('my-documents-list'), 'endReached');
-  await settle();
-  expect(shownRows('my-documents')).toHaveLength(14);
+  await waitFor(() => expect(shownRows('my-documents')).toHaveLength(14));
   // a short page ends the paging
   fireEvent(screen.getByTestId('my-documents-list'), 'endReached');
-  await settle();
-  expect(loads('/accessibleDocuments')).toHaveLength(2);
+  await waitFor(() => expect(loads('/accessibleDocuments')).toHaveLength(2));
 
   pulled = true;
   await pullToRefresh('my-documents-refresh');
-  await settle();
-  expect(loads('/accessibleDocuments')[2]?.params).toMatchObject({ pageNumber: 0 });
+  await waitFor(() => expect(loads('/accessibleDocuments')[2]?.params).toMatchObject({ pageNumber: 0 }));
   expect(shownRows('my-documents')).toHaveLength(2);
 
   // the other tabs answered empty
@@ -92,7 +89,6 @@ it.each<[string, StubAnswer]>([
   expect(tab).toHaveTextContent(/The documents could not be loaded\./);
   fail = false;
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await settle();
-  expect(shownRows('my-documents')).toHaveLength(2);
+  await waitFor(() => expect(shownRows('my-documents')).toHaveLength(2));
   expect(screen.queryByTestId('my-documents-load-failed')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
@@ -276,8 +276,9 @@ describe('done tab', () => {
     await showDone([(req) => (req.method === 'PUT' ? { status: 500, data: {} } : undefined)]);
     fireEvent.press(screen.getByTestId('appointment-card-4-thumbnail-0-delete'));
     act(() => fakeAlerts.press('Ok'));
-    await settle();
-    expect(fakeAlerts.last()).toMatchObject({ title: 'Error in delete', message: 'Unable to delete this document' });
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({ title: 'Error in delete', message: 'Unable to delete this document' }),
+    );
   });
 
   it('refuses to edit an appointment whose encounter carries no data', async () => {

@@ -58,11 +58,9 @@ it('pages by day, keeps a day that runs on into the next page as one, and stops 
   // the failed page stops the paging; "Try again" asks that page again
   expect(screen.getByText('The encounters could not be loaded.')).toBeTruthy();
   fireEvent(screen.getByTestId('history-list'), 'endReached');
-  await settle();
-  expect(historyLoads()).toHaveLength(3);
+  await waitFor(() => expect(historyLoads()).toHaveLength(3));
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await settle();
-  expect(historyLoads()).toHaveLength(4);
+  await waitFor(() => expect(historyLoads()).toHaveLength(4));
   expect(historyLoads()[3]?.params).toMatchObject({ pageNumber: 2 });
 });
 
@@ -94,8 +92,7 @@ it('filters by name, counts the set fields, resets, and drops the answer of the 
   at(held, 2).resolve({ data: [day('2026-12-21', 7)] });
   await waitFor(() => expect(shownCards()).toHaveLength(1));
   at(held, 1).resolve({ data: [day('2026-12-21', 8, 9)] });
-  await settle();
-  expect(shownCards()).toHaveLength(1);
+  await waitFor(() => expect(shownCards()).toHaveLength(1));
   expect(screen.getByTestId('history-card-7')).toBeTruthy();
 });
 

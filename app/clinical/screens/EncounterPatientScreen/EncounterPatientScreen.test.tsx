@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BASE_URL } from '../../../core/api/BaseUrls';
 import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
@@ -105,8 +105,7 @@ describe('EncounterPatientScreen, a new encounter', () => {
   it('saves the appointment "INPROGRESS" with the new encounter, then the first answer "CLOSED", and hands it on', async () => {
     serve();
     const nav = open({ facilityId: 2, appointmentId: 77, physicalExams: vitals, isVirtual: false });
-    await settle();
-    expect(http.sent[0]).toMatchObject({ method: 'GET', url: APPOINTMENTS });
+    await waitFor(() => expect(http.sent[0]).toMatchObject({ method: 'GET', url: APPOINTMENTS }));
 
     await photograph('front-prescription-add');
     expect(fakePicturePicker.calls[0]).toMatchObject({ title: 'Select prescription', quality: 0.1 });
@@ -174,8 +173,7 @@ describe('EncounterPatientScreen, a new encounter', () => {
     let failSecond = true;
     serve((req) => (req.method === 'PUT' && puts().length === 2 && failSecond ? { status: 500, data: {} } : undefined));
     const nav = open({ facilityId: 2, appointmentId: 77, isVirtual: true });
-    await settle();
-    expect(http.sent[0]).toMatchObject({ method: 'GET', url: VIRTUAL });
+    await waitFor(() => expect(http.sent[0]).toMatchObject({ method: 'GET', url: VIRTUAL }));
     await photograph('front-prescription-add');
     fireEvent(screen.getByTestId('encounter-actions-right'), 'pressIn');
     await settle();
@@ -220,8 +218,9 @@ describe('EncounterPatientScreen, a new encounter', () => {
     open({ facilityId: 2, appointmentId: 77 });
     await settle();
     fireEvent.press(screen.getByTestId('back-prescription-add'));
-    await settle();
-    expect(fakeAlerts.last()).toMatchObject({ title: '', message: 'Please upload front prescription' });
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({ title: '', message: 'Please upload front prescription' }),
+    );
     expect(fakePicturePicker.calls).toHaveLength(0);
 
     await photograph('front-prescription-add');
@@ -298,8 +297,9 @@ describe('EncounterPatientScreen, editing a record', () => {
       return undefined;
     });
     const nav = open({ facilityId: 2, patientId: 101, encounterId: 500, mode: 'EDIT' });
-    await settle();
-    expect(screen.getByTestId('front-prescription-photo').props.source).toEqual({ uri: 'https://files/front' });
+    await waitFor(() =>
+      expect(screen.getByTestId('front-prescription-photo').props.source).toEqual({ uri: 'https://files/front' }),
+    );
     expect(screen.getByTestId('back-prescription-photo').props.source).toEqual({ uri: 'https://files/back' });
 
     fireEvent.press(screen.getByTestId('back-prescription-delete'));
@@ -324,8 +324,7 @@ describe('EncounterPatientScreen, editing a record', () => {
       return undefined;
     });
     const nav = open({ facilityId: 2, patientId: 101, encounterId: 500, mode: 'EDIT' });
-    await settle();
-    expect(screen.getByTestId('front-prescription-add')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('front-prescription-add')).toBeTruthy());
     await photograph('front-prescription-add');
     fireEvent(screen.getByTestId('encounter-actions-right'), 'pressIn');
     await settle();

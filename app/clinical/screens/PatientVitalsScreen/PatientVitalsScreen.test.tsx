@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BASE_URL } from '../../../core/api/BaseUrls';
 import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
@@ -114,8 +114,7 @@ describe('PatientVitalsScreen', () => {
   it('shows a saved examination instead of the signs, and Proceed without readings hands on an empty list', async () => {
     const saved = { metaVital: { id: 9, name: 'Weight', units: [{ id: 9, name: 'kg' }] }, observedValue: '61' };
     const nav = open({ data: { vitals: [saved] } });
-    await settle();
-    expect(screen.getByTestId('vital-name-0')).toHaveTextContent('Weight');
+    await waitFor(() => expect(screen.getByTestId('vital-name-0')).toHaveTextContent('Weight'));
     expect(screen.queryByTestId('vital-row-1')).toBeNull();
     fireEvent.press(screen.getByTestId('vitals-proceed'));
     await settle();
@@ -129,15 +128,13 @@ describe('PatientVitalsScreen', () => {
     ['an HTML page', { data: '<!doctype html><p>gateway</p>' }],
   ])('says the load failed on %s, keeps Proceed disabled, and Back returns to the list', async (_name, answer) => {
     const nav = open(answer);
-    await settle();
-    expect(screen.getByText('The vitals could not be loaded.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('The vitals could not be loaded.')).toBeTruthy());
     expect(screen.queryByTestId('vital-row-0')).toBeNull();
     expect(screen.getByTestId('vitals-proceed').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.queryByTestId('loader')).toBeNull();
     fireEvent.press(screen.getByTestId('vitals-proceed'));
     fireEvent.press(screen.getByTestId('headerBack'));
-    await settle();
-    expect(nav.calls).toEqual([{ action: 'navigate', name: R.ENCOUNTER_LIST_SCREEN }]);
+    await waitFor(() => expect(nav.calls).toEqual([{ action: 'navigate', name: R.ENCOUNTER_LIST_SCREEN }]));
   });
 
   it('asks again on "Try again" and shows the rows once the load succeeds', async () => {
