@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { openEncounters, openSignIn, signIn } from './app';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 import { backButton, EVERY_FAULT, faultTests, type CellContext, type FaultCell } from './faultTable';
 
 /*
@@ -255,4 +255,61 @@ const writes: FaultCell[] = [
   },
 ];
 
-faultTests([...home, ...encounterList, ...vitals, ...lists, ...writes]);
+const sharing: FaultCell[] = [
+  {
+    screen: 'sharing',
+    kind: 'write',
+    request: { method: 'POST', path: `${CLINIC}/facilities/1/doctors/12/patients/:id/encounter/sharePrescription` },
+    faults: ['500', '401', 'html'],
+    arrive: async ({ page }) => {
+      await atHome({ page } as CellContext);
+      await page.getByTestId('clinic-card-patients').click();
+      await page.getByTestId('patients-search-open').click();
+      await page.getByTestId('patients-search-input').fill('Kavya');
+      await expect(page.locator('[data-testid^="patient-row-"]')).toHaveCount(1);
+      await page.getByTestId('patient-row-0').click();
+      await page.getByTestId('patient-encounter-share-0').click();
+      await page.getByTestId('shareAddParticipants').click();
+      await page.getByTestId('searchBoxInput').fill('Rahul');
+      await page.getByTestId('searchRow-13').click();
+      await expect(page.getByTestId('shareRecipientName-0')).toHaveText('Dr Rahul Nair');
+    },
+    send: ({ page }) => page.getByTestId('shareDone').click(),
+    kept: ({ page }) => expect(page.getByTestId('shareRecipientName-0')).toHaveText('Dr Rahul Nair'),
+    back: async ({ page }) => {
+      await expect(page.getByText('Prescription share successfully')).toHaveCount(0);
+      await page.getByTestId('shareClose').click();
+      await expect(page.getByTestId('shareWithOthers')).toHaveCount(0);
+      await expect(page.getByTestId('patient-history-screen')).toBeVisible();
+    },
+  },
+];
+
+faultTests([...home, ...encounterList, ...vitals, ...lists, ...writes, ...sharing]);
+
+test('without a dictionary the sign-in screen shows the packaged labels', async ({ page, standIn }) => {
+  await standIn.override({ method: 'GET', path: '/content/qzcontent/api/locale/:lang/dictionary', status: 500 });
+  await openSignIn(page);
+  await expect(page.getByPlaceholder('E-mail or mobile number')).toBeVisible();
+  await expect(page.getByPlaceholder('Password')).toBeVisible();
+  await expect(page.getByText('Forgot Password?')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('lang'))).toBeNull();
+});
+
+test('a chosen file that is no picture is refused before any upload', async ({ page, standIn }) => {
+  const { id } = (await standIn.call('POST', '/__admin/encounters/appointments', { startTime: '22:00' })) as {
+    id: number;
+  };
+  await openEncounters(page);
+  await page.getByTestId(`appointment-card-${id}-face`).click();
+  await page.getByTestId('vitals-proceed').click();
+  await expect(page.getByTestId('encounter-screen')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('front-prescription-add').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'setup.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from('MZ') });
+  await expect(page.getByTestId('alert')).toContainText('Not a picture');
+  expect(await standIn.requests({ method: 'POST', path: '/clinic/api/uploadFile' })).toEqual([]);
+  await expect(page.getByTestId('front-prescription-photo')).toHaveCount(0);
+});
