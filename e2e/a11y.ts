@@ -97,10 +97,22 @@ export async function expectAccessible(page: Page, label: string, options: { exc
   const modals = page.locator('[aria-modal="true"]');
   const dialog = page.locator('[role="dialog"][aria-modal="true"]');
   if ((await modals.count()) > 0) await expect(dialog).toHaveCount(1);
-  const builder = new AxeBuilder({ page });
-  if ((await dialog.count()) > 0) builder.include('[role="dialog"][aria-modal="true"]');
-  for (const selector of options.exclude ?? []) builder.exclude(selector);
-  const results = await builder.analyze();
+  const dialogOpen = (await dialog.count()) > 0;
+  const analyze = () => {
+    const builder = new AxeBuilder({ page });
+    if (dialogOpen) builder.include('[role="dialog"][aria-modal="true"]');
+    for (const selector of options.exclude ?? []) builder.exclude(selector);
+    return builder.analyze();
+  };
+  // A screen may still be filling in (its labels arrive with the dictionary, a spinner turns): a violation that is
+  // still there after a few looks fails, one that went away with the loading does not.
+  let results = await analyze();
+  if (!process.env.A11Y_REPORT_ONLY && blocking(results.violations).length > 0) {
+    await expect
+      .poll(async () => blocking((results = await analyze()).violations).length, { timeout: 2_500, intervals: [400] })
+      .toBe(0)
+      .catch(() => undefined); // the failure below names what is still wrong
+  }
   const report = process.env.A11Y_REPORT;
   if (report) {
     const line = {
