@@ -79,7 +79,10 @@ export const Messages = {
   ERROR_IN_ORDER_PLACE: { title: 'Error in Order Place', message: 'Failed to proceed order' },
   SELECT_PATIENT_VALIDATION_ORDER: { title: 'Error in Order', message: 'Please Select patient to place order' },
   SELECT_ADDRESS_VALIDATION_ORDER: { title: 'Error in Order', message: 'Please Select Address to place order' },
-  SAVE_PATIENT_VALIDATION_ORDER: { title: 'Order validation', message: 'Patient order is valid' },
+  SAVE_PATIENT_VALIDATION_ORDER: {
+    title: 'Order validation',
+    message: "Save the patient's details before placing the order",
+  },
   VP_CONSULTATION_ERROR_FOR_NON_MATCH_EMAIL: {
     title: 'Are you sure ?',
     message: "Selected patient email doesn't match with consulted email, do you still want to continue?",

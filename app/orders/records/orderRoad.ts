@@ -26,6 +26,8 @@ export interface OrderConfirmationParams {
   /** As the answer or the encounter gave it. */
   orderNumber: string | number;
   phoneNumber?: string | null;
+  /** The patient's own phone country, from the patient record. */
+  phoneCountryCode?: string | null;
 }
 
 /** Parameters of the status screen; which members travel depends on the outcome. */
@@ -34,6 +36,8 @@ export interface OrderStatusParams {
   isSuccess?: boolean;
   fromSkip?: boolean;
   phoneNumber?: string | null;
+  /** The patient's own phone country, from the patient record. */
+  phoneCountryCode?: string | null;
 }
 
 export type OrderRoadExit<Ap = unknown, A = unknown> =

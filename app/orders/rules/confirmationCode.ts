@@ -28,7 +28,8 @@ export function openConfirmation(params: Partial<OrderConfirmationParams> | null
     phone: typeof given === 'string' ? given : given == null ? '' : String(given),
     phoneValid: true,
     phoneEditable: false,
-    phoneCountry: 'IN',
+    // The patient's own phone country; India only for a patient record without one.
+    phoneCountry: params?.phoneCountryCode ? params.phoneCountryCode.toUpperCase() : 'IN',
     phoneCountryCodes: [],
     step: 'phone',
     code: '',
@@ -138,7 +139,12 @@ export function confirmedExit(
         exit: {
           action: 'navigate',
           route: 'ORDER_STATUS_SCREEN',
-          params: { isSuccess: false, orderNumber: params.orderNumber, phoneNumber: params.phoneNumber },
+          params: {
+            isSuccess: false,
+            orderNumber: params.orderNumber,
+            phoneNumber: params.phoneNumber,
+            ...(params.phoneCountryCode ? { phoneCountryCode: params.phoneCountryCode } : {}),
+          },
         },
         alert: ORDER_ALERTS.ORDER_CONFIRM_ERROR,
       };

@@ -131,7 +131,11 @@ export function placedOrderExit(
     exit: {
       action: 'push',
       route: 'ORDER_WITH_CONFIRMATION_SCREEN',
-      params: { orderNumber, phoneNumber: appointment?.patient?.phone ?? null },
+      params: {
+        orderNumber,
+        phoneNumber: appointment?.patient?.phone ?? null,
+        ...(appointment?.patient?.phoneCountryCode ? { phoneCountryCode: appointment.patient.phoneCountryCode } : {}),
+      },
     },
   };
 }

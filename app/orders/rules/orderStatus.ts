@@ -66,7 +66,11 @@ export function orderStatusView(params: Partial<OrderStatusParams> | null | unde
             exit: {
               action: 'navigate',
               route: 'ORDER_WITH_CONFIRMATION_SCREEN',
-              params: { orderNumber: orderNumber ?? '', phoneNumber: params?.phoneNumber },
+              params: {
+                orderNumber: orderNumber ?? '',
+                phoneNumber: params?.phoneNumber,
+                ...(params?.phoneCountryCode ? { phoneCountryCode: params.phoneCountryCode } : {}),
+              },
             },
           },
           { label: 'encounter', exit: ENCOUNTER_LIST_EXIT },

@@ -11,7 +11,7 @@ import type { InstitutionUserRequest } from '../records/shopUser';
 
 /** What the order road reads of the closed appointment it is handed. */
 export interface OrderRoadAppointment {
-  patient?: { id?: number | null; phone?: string | null } | null;
+  patient?: { id?: number | null; phone?: string | null; phoneCountryCode?: string | null } | null;
   encounter?: { id?: number | null; document?: OrderDocument[] | null } | null;
 }
 
