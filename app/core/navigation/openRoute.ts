@@ -34,7 +34,9 @@ export function openRoute(
   // Opening an area for the first time reopens the browser address the tab was opened at, when it lies there.
   const start = mode === 'navigate' ? takeStartAddress(name) : undefined;
   if (start) {
-    root.resetRoot(start);
+    // A tab opened at the screen already shown (the sign-in form, as start-up opens the sign-in area) keeps it as
+    // it is, with what has been typed into it.
+    if (focusedPath(state).join('/') !== focusedPath(start).join('/')) root.resetRoot(start);
     return true;
   }
   const path = resolveRoute(ROUTE_TREE, name, from ?? focusedPath(state).slice(0, -1));
