@@ -7,6 +7,7 @@ import { expectList, expectRecord, readText } from '../records/read';
 import { stubHttp } from '../testing/httpStub';
 import { renderWithEverything } from '../testing/renderWithEverything';
 import { useApiMutation, useApiPages, useApiQuery } from './hooks';
+import { sendApiRequest } from './request';
 
 let http: ReturnType<typeof stubHttp>;
 afterEach(() => http.restore());
@@ -121,6 +122,55 @@ describe('useApiPages', () => {
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
     expect(await screen.findByText('101,111')).toBeTruthy();
     expect(http.sent.map((r) => r.params?.page)).toEqual([0, 1, 0, 0, 1]);
+  });
+});
+
+/** Rows finished by a second request each (`complete`), and changed in place once a write has gone through. */
+function FinishedRows() {
+  const list = useApiPages<string>({
+    request: (page) => ({ endpoint: ApiEndpoints.GET_PATIENTS, path: { clinicId: 1 }, query: { page } }),
+    firstPage: 0,
+    read: (data) => expectList(data, 'rows', (r) => (typeof r === 'number' ? String(r) : null)),
+    nextPage: (_last, _all, page) => (page === 0 ? 1 : undefined),
+    complete: (rows) =>
+      Promise.all(
+        rows.map((r) =>
+          sendApiRequest({ endpoint: ApiEndpoints.GET_CLINIC_BY_ID, path: { clinicId: r } }, readName).then(
+            (name) => `${r}:${name}`,
+          ),
+        ),
+      ),
+  });
+  return (
+    <View>
+      <Text>{list.rows.join(',') || 'none'}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => list.updatePages((page) => page.filter((r) => !r.startsWith('1:')))}
+      >
+        <Text>Drop one</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => void list.fetchNextPage()}>
+        <Text>More</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+describe('useApiPages with finished rows', () => {
+  it('shows a page once its rows are finished, and changes loaded pages in place', async () => {
+    http = stubHttp((req) => {
+      const clinic = /clinics\/(\d+)$/.exec(req.url)?.[1];
+      if (clinic && !req.url.includes('patients')) return { status: 200, data: { name: `c${clinic}` } };
+      const page = Number(req.params?.page);
+      return { status: 200, data: page === 0 ? [1, 2] : [3] };
+    });
+    renderWithEverything(<FinishedRows />);
+    expect(await screen.findByText('1:c1,2:c2')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Drop one' }));
+    expect(await screen.findByText('2:c2')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(await screen.findByText('2:c2,3:c3')).toBeTruthy();
   });
 });
 

@@ -93,7 +93,10 @@ export type ApiPagesResult<T, P = number> = UseInfiniteQueryResult<InfiniteData<
    * leaves the pages as they were and rejects with the `ApiFailure`.
    */
   reloadFirstPage: () => Promise<void>;
-  /** Changes the rows of every loaded page in place (after a write the server has confirmed). */
+  /**
+   * Changes the rows of every loaded page in place (after a write the server has confirmed). `nextPage` then sees
+   * the changed pages: a list that decides by a page's length keeps a removed row's place instead of dropping it.
+   */
   updatePages: (update: (page: T[]) => T[]) => void;
 };
 
