@@ -1,3 +1,4 @@
+import { buildMedicineCatalogue, type CatalogueMedicine } from '../../data/medicineSeed';
 import { type CancellationReason, type ShopOrder, buildShopOrderSeed } from '../../data/shopOrderSeed';
 import { type DevState, areaTable } from '../../data/state';
 import { FIRST_NEW_LOGIN_ID, type ShopUser, type VirtualPharmacyRow, buildOrderSeed } from '../../data/orderSeed';
@@ -35,8 +36,20 @@ export interface PlacedOrder {
   wrongCodes: number;
 }
 
+/** A cart order as it arrived, with the shop's id of the order it became. */
+export interface CartOrder {
+  orderNumber: string;
+  qzOrderId: number;
+  clinicId: number;
+  facilityId: number;
+  request: unknown;
+}
+
 export interface OrderTable {
   shopUsers: ShopUser[];
+  /** The shop's catalogue that the cart searches. */
+  medicines: CatalogueMedicine[];
+  cartOrders: CartOrder[];
   virtualPharmacies: VirtualPharmacyRow[];
   orders: PlacedOrder[];
   nextLoginId: number;
@@ -50,6 +63,8 @@ export function orderTable(state: DevState): OrderTable {
   return areaTable<OrderTable>(state, 'orders', () => ({
     ...buildOrderSeed(),
     ...buildShopOrderSeed(),
+    medicines: buildMedicineCatalogue(),
+    cartOrders: [],
     orders: [],
     nextLoginId: FIRST_NEW_LOGIN_ID,
     nextOrderSeq: 1001,
