@@ -19,15 +19,15 @@ import { BloodGroupList, type Patient } from '../records/patient';
 import {
   FIXED_COUNTRY_NAME,
   newPatientValues,
-  patientFormHeaderKey,
   pinCodeLooksRight,
   readsAsZero,
   type PatientField,
 } from '../rules/patientForm';
+import { patientFormHeaderKey } from '../rules/patientSave';
 import { PhoneRow } from './patientProfile/PhoneRow';
 import { usePatientProfileForm } from './patientProfile/usePatientProfileForm';
 
-export { UPDATE_PATIENT_FAILED } from '../rules/patientForm';
+export { UPDATE_PATIENT_FAILED } from '../rules/patientSave';
 
 export interface PatientProfileComponentProps {
   isVisible: boolean;

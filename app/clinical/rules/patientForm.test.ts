@@ -5,27 +5,27 @@ import type { Patient } from '../records/patient';
 import {
   acceptCitiesAnswer,
   addressRulesApply,
-  canSavePatient,
   changeAddressField,
   checkPhone,
   chooseCountry,
   cityListOf,
   countryCodesOf,
   countryListOf,
-  createFailureMessage,
-  finishPatientRecord,
   initialErrorFields,
   newPatientValues,
-  patientErrorFields,
-  patientFormHeaderKey,
-  patientSaveAction,
-  patientSchema,
   pickPhoneCountry,
   pinCodeLooksRight,
-  prefillFromRecord,
-  wholeAge,
   type PatientFormValues,
 } from './patientForm';
+import { prefillFromRecord } from './patientRecordIn';
+import {
+  createFailureMessage,
+  finishPatientRecord,
+  patientFormHeaderKey,
+  patientSaveAction,
+  wholeAge,
+} from './patientSave';
+import { canSavePatient, patientErrorFields, patientSchema } from './patientValidation';
 import { at } from '../../core/testing/at';
 
 const LOCAL = { isVirtual: false };

@@ -1,4 +1,4 @@
-import { dobFromAge } from './patientForm';
+import { dobFromAge } from './patientSave';
 
 /** The birth date at a given local moment, as the form sends it (ISO 8601 in UTC). */
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min).toISOString();

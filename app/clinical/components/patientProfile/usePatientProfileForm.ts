@@ -16,7 +16,6 @@ import { readPatientAnswer, type Patient } from '../../records/patient';
 import {
   acceptCitiesAnswer,
   addressRulesApply,
-  canSavePatient,
   changeAddressField,
   chooseCountry,
   cityCountryFor,
@@ -26,19 +25,16 @@ import {
   COUNTRY_PLACEHOLDER,
   DEFAULT_PIN_CODE_LENGTH,
   FIXED_COUNTRY_ID,
-  finishPatientRecord,
   initialErrorFields,
   newPatientValues,
-  patientErrorFields,
-  patientSaveAction,
-  patientSaveFailureMessage,
-  patientSchema,
   pickPhoneCountry,
-  prefillFromRecord,
   type AddressField,
   type PatientField,
   type PatientFormValues,
 } from '../../rules/patientForm';
+import { prefillFromRecord } from '../../rules/patientRecordIn';
+import { finishPatientRecord, patientSaveAction, patientSaveFailureMessage } from '../../rules/patientSave';
+import { canSavePatient, patientErrorFields, patientSchema } from '../../rules/patientValidation';
 import type { PatientProfileComponentProps } from '../PatientProfileComponent';
 
 type TextField = 'firstName' | 'lastName' | 'age' | 'email' | 'occupation' | 'passport';
