@@ -112,6 +112,7 @@ test('deletes an appointment after confirmation', async ({ page, standIn }) => {
   const john = before.find((a) => a.startTime === '09:15');
   await page.getByTestId('slot-delete-09:15').click();
   await expect(page.getByTestId('appointment-delete')).toContainText('Mr John Mathew');
+  await expect(page.getByTestId('appointment-delete-confirm')).toHaveText('Delete');
   await expectAccessible(page, 'appointment deletion');
   await page.getByTestId('appointment-delete-confirm').click();
   await expect(page.getByTestId('appointment-delete')).toHaveCount(0);
