@@ -66,7 +66,7 @@ test("books tomorrow's free slot for a found patient, and the stand-in holds it"
   const tomorrow = await toTomorrow(page);
   await page.getByRole('button', { name: '2:00 PM Book appointment', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Virtual appointment' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('Video booking is not available yet.')).toBeVisible();
+  await expect(page.getByTestId('virtual-appointment')).toBeVisible();
   await expectAccessible(page, 'booking overlay');
   await page.getByRole('tab', { name: 'Offline appointment' }).click();
   await page.getByTestId('offline-patient-search').click();

@@ -21,6 +21,7 @@ export const GLYPHS = {
   'md-add-circle': { family: 'Ionicons', glyph: 'add-circle', code: 0xf104 },
   'md-arrow-back': { family: 'Ionicons', glyph: 'arrow-back', code: 0xf127 },
   'md-cart': { family: 'Ionicons', glyph: 'cart', code: 0xf202 },
+  'md-copy': { family: 'Ionicons', glyph: 'copy-outline', code: 0xf290 },
   'md-checkbox': { family: 'Ionicons', glyph: 'checkbox', code: 0xf21a },
   'md-square-outline': { family: 'Ionicons', glyph: 'square-outline', code: 0xf593 },
   'md-close-circle-outline': { family: 'Ionicons', glyph: 'close-circle-outline', code: 0xf24c },

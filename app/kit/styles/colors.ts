@@ -49,6 +49,8 @@ export const colors = Object.freeze({
   pictureSpinner: '#ef5b29',
   /** Lines between the grants of the access list. */
   accessDivider: '#a0c6f0',
+  /** The panel that asks for a missing e-mail address. */
+  pinkPanel: '#ffe3e6',
   text: Object.freeze({
     primary: '#010b28',
     /** Dark text of list rows. */

@@ -65,7 +65,7 @@ describe('the booking overlay', () => {
   it('opens a walk-in on the video tab with both tabs built, and books a found patient at once', async () => {
     const { onHandleClose } = await open({ walkinPatient: true, noOfTabs: 2 });
     expect(screen.getByRole('tab', { name: 'Video' }).props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByText('Video booking is not available yet.')).toBeTruthy();
+    expect(screen.getByTestId('virtual-appointment')).toBeTruthy();
     // the in-clinic tab loaded its doctor and facility although it is not shown
     expect(http.sent.some((r) => /\/doctors\/12$/.test(r.url))).toBe(true);
     expect(http.sent.some((r) => /\/facilities\/1$/.test(r.url))).toBe(true);
@@ -138,7 +138,8 @@ describe('the booking overlay', () => {
 
   it('shows the video editor alone for an edit', async () => {
     await open({ editAppointment: true, appointment: { appointmentType: 'VIRTUAL' } });
-    expect(screen.getByText('Video booking is not available yet.')).toBeTruthy();
+    expect(screen.getByTestId('virtual-appointment')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
   it('goes back from the reminder route, which shows without isVisible', async () => {
@@ -242,7 +243,7 @@ describe('the consultation booking', () => {
       patient: { id: 101 },
     });
     expect(onHandleClose).toHaveBeenCalledTimes(1);
-    // this booking does not move the schedule's day
-    expect(fakeStore.entries.get('CURRENT_APPOINTMENT_DATE')).toBeUndefined();
+    // the in-clinic booking itself does not move the schedule's day; the video tab, built alongside, keeps its own
+    expect(fakeStore.entries.get('CURRENT_APPOINTMENT_DATE')).toBe(today);
   });
 });

@@ -9,9 +9,10 @@ import { LoaderAtom } from '../../kit/atoms/LoaderAtom';
 import { DialogModal } from '../../kit/components/DialogModal';
 import { HeaderWithBackArrow } from '../../kit/components/HeaderWithBackArrow';
 import { colors } from '../../kit/styles/colors';
-import { f, h, v } from '../../kit/styles/scale';
+import { f, v } from '../../kit/styles/scale';
 import { FIRST_TAB, overlayLayout, type OverlayTab } from '../rules/bookingOverlay';
 import { OfflineAppointmentComponent } from './OfflineAppointmentComponent';
+import { VirtualAppointmentComponent } from './VirtualAppointmentComponent';
 
 export interface CreateAppointmentComponentProps {
   isVisible?: boolean;
@@ -20,15 +21,6 @@ export interface CreateAppointmentComponentProps {
   onHandleClose?: (changed?: boolean) => void;
   /** Given when the overlay is the screen of its route. */
   route?: unknown;
-}
-
-/** What the video tab and the edit mode show until video booking is built. */
-export function VideoBookingPending() {
-  return (
-    <View style={styles.pending} testID="video-booking-pending">
-      <Text style={styles.pendingText}>Video booking is not available yet.</Text>
-    </View>
-  );
 }
 
 /**
@@ -93,11 +85,23 @@ export function CreateAppointmentComponent({
             <OfflineAppointmentComponent payload={payload} showLoader={setBusy} onHandleClose={booked} />
           </TabPane>
           <TabPane shown={tab === 'virtual'}>
-            <VideoBookingPending />
+            <VirtualAppointmentComponent
+              payload={payload}
+              navigation={navigation}
+              showLoader={setBusy}
+              onHandleClose={booked}
+            />
           </TabPane>
         </>
       ) : null}
-      {layout.body === 'videoEditor' ? <VideoBookingPending /> : null}
+      {layout.body === 'videoEditor' && payload ? (
+        <VirtualAppointmentComponent
+          payload={payload}
+          navigation={navigation}
+          showLoader={setBusy}
+          onHandleClose={booked}
+        />
+      ) : null}
       <LoaderAtom showLoader={busy} />
     </View>
   );
@@ -133,6 +137,4 @@ const styles = StyleSheet.create({
   tabSelected: { fontWeight: 'bold', color: colors.secondary, textDecorationLine: 'underline' },
   pane: { flex: 1 },
   hidden: { display: 'none' },
-  pending: { padding: h(20), alignItems: 'center' },
-  pendingText: { fontSize: f(15), color: colors.text.primary, textAlign: 'center' },
 });

@@ -2,12 +2,13 @@
  * The participant block of the video editor: who is in the list, what the search asks for, what a picked person does,
  * and the switch that keeps the form closed while someone has no e-mail address.
  */
+import { isRecord } from '../../core/records/read';
 import { isValidEmailAddress } from '../../kit/rules/email';
 import type { Participant, ParticipantType } from '../records/videoAppointment';
 import { personName, type ChoiceRow } from './doctorChoice';
 
-export const hasEmail = (person: { email?: unknown } | null | undefined): boolean =>
-  typeof person?.email === 'string' && person.email.trim() !== '';
+export const hasEmail = (person: unknown): boolean =>
+  isRecord(person) && typeof person.email === 'string' && person.email.trim() !== '';
 
 /** Once the patient is in, the search offers doctors and staff; without one, patients. */
 export function searchParticipantType(list: readonly Participant[]): ParticipantType {

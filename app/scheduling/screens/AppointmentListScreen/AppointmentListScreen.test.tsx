@@ -252,7 +252,7 @@ describe('the slot schedule', () => {
       appointment: { ...video, creationDate: today },
       editAppointment: true,
     });
-    expect(screen.getByText('Video booking is not available yet.')).toBeTruthy();
+    expect(screen.getByTestId('virtual-appointment')).toBeTruthy();
   });
 
   it('lets an administrator choose another doctor and shows his day', async () => {
