@@ -8,3 +8,4 @@ export { ConsultationCreationScreen } from './screens/consultations/Consultation
 export { ConsultationDetailsScreen } from './screens/consultations/ConsultationDetailsScreen';
 export { ConsultationListScreen } from './screens/consultations/ConsultationListScreen';
 export { ConsultationSuccessScreen } from './screens/consultations/ConsultationSuccessScreen';
+export { InterpreterAppointmentsScreen } from './screens/InterpreterAppointmentsScreen/InterpreterAppointmentsScreen';

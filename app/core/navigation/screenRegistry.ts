@@ -46,7 +46,7 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   ConsultationListScreen: later('ConsultationListScreen'),
   ConsultationDetailsScreen: later('ConsultationDetailsScreen'),
   ConsultationSuccessScreen: later('ConsultationSuccessScreen'),
-  InterpreterAppointmentsScreen: PlaceholderScreen,
+  InterpreterAppointmentsScreen: later('InterpreterAppointmentsScreen'),
   DocumentListScreen: later('DocumentListScreen'),
   DocumentSearchScreen: later('DocumentSearchScreen'),
 };

@@ -28,15 +28,18 @@ export function MeetingLinkRow({
     <View style={styles.block} testID="meeting-link">
       <Text style={styles.label}>{labels.meeting_url ?? ''}</Text>
       <View style={styles.linkLine}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={labels.join_call || 'Join the call'}
-          style={[styles.field, styles.grow]}
-          onPress={onJoin}
-        >
-          <Text style={[styles.fieldText, styles.grow]} numberOfLines={1}>
-            {link}
-          </Text>
+        {/* One field to the eye: the link joins, the mark at its end copies (two controls side by side). */}
+        <View style={[styles.field, styles.grow]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={labels.join_call || 'Join the call'}
+            style={styles.grow}
+            onPress={onJoin}
+          >
+            <Text style={styles.fieldText} numberOfLines={1}>
+              {link}
+            </Text>
+          </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Copy the meeting link"
@@ -46,7 +49,7 @@ export function MeetingLinkRow({
           >
             <Glyph name="md-copy" size={h(20)} color={colors.primary} />
           </Pressable>
-        </Pressable>
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Share the meeting link"
