@@ -32,7 +32,7 @@ export function MeetingLinkRow({
         <View style={[styles.field, styles.grow]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={labels.join_call || 'Join the call'}
+            accessibilityLabel="Join the call"
             style={styles.grow}
             onPress={onJoin}
           >
