@@ -30,12 +30,7 @@ export function MeetingLinkRow({
       <View style={styles.linkLine}>
         {/* One field to the eye: the link joins, the mark at its end copies (two controls side by side). */}
         <View style={[styles.field, styles.grow]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Join the call"
-            style={styles.grow}
-            onPress={onJoin}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel="Join the call" style={styles.grow} onPress={onJoin}>
             <Text style={styles.fieldText} numberOfLines={1}>
               {link}
             </Text>
