@@ -412,7 +412,7 @@ export function VirtualAppointmentComponent({
             <>
               <View style={styles.line}>
                 <Text style={styles.label}>{labels.meeting_date ?? ''}</Text>
-                <View style={[styles.field, !enabled && styles.dim]} pointerEvents={enabled ? 'auto' : 'none'}>
+                <View style={styles.field} pointerEvents={enabled ? 'auto' : 'none'}>
                   <DatePicker
                     testID="virtual-date"
                     dateValue={fieldDay}
