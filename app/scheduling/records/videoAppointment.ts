@@ -4,6 +4,7 @@
  * exactly as it came.
  */
 import { isRecord, readId, readList, readOptionalText, readText, type RawRecord } from '../../core/records/read';
+import { malformedAnswer } from '../../core/services/ApiFailure';
 
 export type ParticipantType = 'PATIENT' | 'DOCTOR' | 'STAFF';
 
@@ -60,12 +61,15 @@ export interface SavedVideoAppointment {
   raw: RawRecord;
 }
 
-/** The answer of the edit reload; an answer that is not a record holds nothing. */
+/**
+ * The answer of the edit reload. A saved video appointment always lists its participants: an answer that is not a
+ * record, or one without a participant list, fails the reload as malformed (a failed reload changes nothing).
+ */
 export function readSavedVideoAppointment(raw: unknown): SavedVideoAppointment {
-  const record = isRecord(raw) ? raw : {};
+  if (!isRecord(raw) || !Array.isArray(raw.participants)) throw malformedAnswer('video appointment');
   return {
-    participants: readList(record.participants, readAppointmentParticipant),
-    doctorAppointed: typeof record.doctorAppointed === 'boolean' ? record.doctorAppointed : null,
-    raw: record,
+    participants: readList(raw.participants, readAppointmentParticipant),
+    doctorAppointed: typeof raw.doctorAppointed === 'boolean' ? raw.doctorAppointed : null,
+    raw,
   };
 }

@@ -204,14 +204,12 @@ describe('the edit reload', () => {
     expect(reloadResult(answer({ doctorAppointed: value }), 12, '12').doctorIncluded).toBe(included);
   });
 
-  it('a malformed answer gives an empty list and no link', () => {
-    expect(reloadResult(readSavedVideoAppointment('nonsense'), 12, '12')).toEqual({
-      meetingLink: null,
-      saved: [],
-      list: [],
-      doctorIncluded: false,
-    });
-  });
+  it.each([['nonsense'], [[]], [{ doctorAppointed: true }], [{ participants: 'none' }]])(
+    'a malformed answer %j fails the reload',
+    (body) => {
+      expect(() => readSavedVideoAppointment(body)).toThrow();
+    },
+  );
 });
 
 describe('where a typed e-mail is saved', () => {

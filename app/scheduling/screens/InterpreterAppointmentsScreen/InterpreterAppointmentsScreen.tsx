@@ -6,7 +6,7 @@ import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import { Messages } from '../../../core/constants/Messages';
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
 import { useApiQuery, useOnFailure } from '../../../core/query';
-import { isRecord, readList } from '../../../core/records/read';
+import { expectList, isRecord } from '../../../core/records/read';
 import { JWTService } from '../../../core/services/JWTService';
 import { TwilioService } from '../../../core/services/TwilioService';
 import { useAppSelector, useLocaleString } from '../../../core/store/hooks';
@@ -20,7 +20,9 @@ import { pathOf } from '../../rules/requests';
 
 type Row = Record<string, unknown>;
 
-const readRows = (body: unknown): Row[] => readList(body, (raw) => (isRecord(raw) ? raw : null));
+// An answer that is not a list fails the load (the alert), rather than showing no appointments.
+const readRows = (body: unknown): Row[] =>
+  expectList(body, 'interpreter appointments', (raw) => (isRecord(raw) ? raw : null));
 
 /** The signed-in interpreter's video appointments, the latest day first, each with its join button. */
 export function InterpreterAppointmentsScreen({ navigation }: AppScreenProps) {
