@@ -3,7 +3,8 @@
  * main write), how to reach the screen and how to send the request; the table scripts the fault on the stand-in
  * services and checks what the user is left with:
  *
- * - a message is shown (an alert, a toast or a failed-load message),
+ * - a message is shown (an alert, a toast or a failed-load message), or, for a load allowed to fail quietly, the
+ *   screen shows what it shows without that answer (the cell's `quiet` check, once the request has ended),
  * - the loader is off,
  * - Back works,
  * - nothing typed is lost (the cell's `kept` check),
@@ -47,6 +48,11 @@ export interface FaultCell {
   arrive(ctx: CellContext): Promise<void>;
   /** Does what the user does that sends the request (opens the screen, or types and saves). */
   send(ctx: CellContext): Promise<void>;
+  /**
+   * For a load allowed to fail quietly: checks what the screen shows without the answer, in place of a message.
+   * It runs once the browser has ended the request.
+   */
+  quiet?(ctx: CellContext): Promise<void>;
   /** Checks that what the user typed is still there after the failure. */
   kept?(ctx: CellContext): Promise<void>;
   /** Goes back from the failed screen and checks where the user landed. */
@@ -55,7 +61,8 @@ export interface FaultCell {
   dismiss?(ctx: CellContext): Promise<void>;
 }
 
-type Check = 'message' | 'loader off' | 'no second write' | 'typed kept' | 'back' | 'sign-in, session cleared';
+type Check =
+  'message' | 'quiet' | 'loader off' | 'no second write' | 'typed kept' | 'back' | 'sign-in, session cleared';
 
 interface CellOutcome {
   screen: string;
@@ -181,6 +188,7 @@ export async function runCell(cell: FaultCell, fault: Fault, ctx: CellContext): 
   await cell.arrive(ctx);
   await standIn.override(overrideFor(cell, fault));
   await standIn.clearRequests();
+  const ended = requestEnded(page, cell);
   await cell.send(ctx);
 
   if (fault === '401') {
@@ -196,7 +204,12 @@ export async function runCell(cell: FaultCell, fault: Fault, ctx: CellContext): 
   }
 
   const wait = fault === 'delay' ? REQUEST_TIMEOUT_MS + 5000 : 7000;
-  await check('message', () => expect(failureMessage(page)).toBeVisible({ timeout: wait }));
+  if (cell.quiet) {
+    await check('quiet', async () => {
+      await ended;
+      await cell.quiet?.(ctx);
+    });
+  } else await check('message', () => expect(failureMessage(page)).toBeVisible({ timeout: wait }));
   await check('loader off', () => expect(page.getByTestId('loader')).toHaveCount(0));
   await check('no second write', () => noSecondWrite(cell, standIn));
   if (cell.kept) await check('typed kept', () => cell.kept?.(ctx) ?? Promise.resolve());
@@ -207,10 +220,9 @@ export async function runCell(cell: FaultCell, fault: Fault, ctx: CellContext): 
   record(outcome);
 }
 
-async function noSecondWrite(cell: FaultCell, standIn: StandIn): Promise<void> {
-  if (cell.kind !== 'write') return;
-  const sent = await standIn.requests({ method: cell.request.method });
-  const pattern = new RegExp(
+/** The cell's request path as a pattern of paths (":name" one segment, "*" the rest). */
+function pathPattern(cell: FaultCell): RegExp {
+  return new RegExp(
     '^' +
       cell.request.path
         .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
@@ -218,6 +230,27 @@ async function noSecondWrite(cell: FaultCell, standIn: StandIn): Promise<void> {
         .replace(/\*$/, '.*') +
       '$',
   );
+}
+
+/** Settles when the browser has ended the cell's request, with an answer or without one. */
+function requestEnded(page: Page, cell: FaultCell): Promise<unknown> {
+  const pattern = pathPattern(cell);
+  const ours = (r: { url(): string; method(): string }) =>
+    r.method() === cell.request.method && pattern.test(new URL(r.url()).pathname);
+  const timeout = REQUEST_TIMEOUT_MS + 10_000;
+  const ended = Promise.race([
+    page.waitForEvent('requestfinished', { predicate: ours, timeout }),
+    page.waitForEvent('requestfailed', { predicate: ours, timeout }),
+  ]);
+  // A cell that never reaches its check must not leave a rejection behind.
+  ended.catch(() => undefined);
+  return ended;
+}
+
+async function noSecondWrite(cell: FaultCell, standIn: StandIn): Promise<void> {
+  if (cell.kind !== 'write') return;
+  const sent = await standIn.requests({ method: cell.request.method });
+  const pattern = pathPattern(cell);
   expect(sent.filter((r) => pattern.test(r.path)).length).toBeLessThanOrEqual(1);
 }
 

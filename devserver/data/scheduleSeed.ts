@@ -2,7 +2,8 @@
  * The schedule's days beyond the encounter list's: tomorrow's appointments of
  * Dr Asha Verma (one per row state the slot schedule draws, one at the other
  * facility), today's of Dr Rahul Nair (so that choosing him shows another
- * day), and the virtual clinic's video visits.
+ * day), and the virtual clinic's video visits. A video visit holds its doctor
+ * and its patient as participants, each with a meeting link of their own.
  */
 import type { Seed } from './seed';
 
@@ -175,6 +176,15 @@ export function buildScheduleAppointments(
           phone: doctor.phone,
           videoUrl: `https://meet.clinic.test/${id}/d${doctor.id}`,
           participantCode: `D${doctor.id}-${id}`,
+        },
+        {
+          participantId: patient.id,
+          type: { participantType: 'PATIENT' },
+          name: `${String(patient.firstName)} ${typeof patient.lastName === 'string' ? patient.lastName : ''}`.trim(),
+          email: patient.email ?? null,
+          phone: patient.phone ?? null,
+          videoUrl: `https://meet.clinic.test/${id}/p${String(patient.id)}`,
+          participantCode: `P${String(patient.id)}-${id}`,
         },
       ];
     }
