@@ -5,3 +5,4 @@ export { SelectAddressScreen } from './screens/SelectAddressScreen/SelectAddress
 export { OrderStatusScreen } from './screens/OrderStatusScreen/OrderStatusScreen';
 export { OrderListScreen } from './screens/OrderListScreen/OrderListScreen';
 export { OrderDetailsScreen } from './screens/OrderDetailsScreen/OrderDetailsScreen';
+export { OrderProfileScreen } from './screens/OrderProfileScreen/OrderProfileScreen';

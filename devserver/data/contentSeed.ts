@@ -357,6 +357,10 @@ export const EN_DICTIONARY: Record<string, string> = {
   proceed_order: 'How to proceed with an order',
   view_original_order: 'View original order',
   Comment_here_capital: 'Comment here',
+  // Labels of the cart.
+  edit_order: 'Edit order',
+  add_comment_for_order: 'Add a comment for the order',
+  add_comment: 'Add a comment',
   // Labels of the encounter history, the patients list and the documents area.
   patient_list: 'Patients',
   encounter_history: 'Encounter history',

@@ -1,7 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Patient, PhysicalExam, VitalSignRecord } from '../../clinical';
-import type { CardAddress, OrderConfirmationParams, OrderStatusParams, SelectAddressParams } from '../../orders';
+import type {
+  CardAddress,
+  CartHandOver,
+  OrderConfirmationParams,
+  OrderStatusParams,
+  SelectAddressParams,
+} from '../../orders';
 import type { Appointment } from '../records/appointment';
 import { type RouteConstants as R } from './RouteConstants';
 
@@ -69,7 +75,8 @@ export type AppointmentParamList = {
 export type OrderParamList = {
   [R.ORDER_LIST_SCREEN]: undefined;
   [R.ORDER_PROFILE_SCREEN]: undefined;
-  [R.ORDER_SELECT_ADDRESS]: { [cartPart: string]: unknown };
+  /** The cart as it stands: every prescription (NORMAL and Rx, in the order added), the lines, the order comment. */
+  [R.ORDER_SELECT_ADDRESS]: CartHandOver;
   [R.ORDER_DETAILS_SCREEN]: { orderId: Id };
   [R.ORDER_WITH_CONFIRMATION_SCREEN]: { orderNumber: string; orderId?: Id };
 };

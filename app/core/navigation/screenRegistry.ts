@@ -38,7 +38,7 @@ export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   UnavailibltyListScreen: later('UnavailibltyListScreen'),
   UnavailibltyProfileScreen: later('UnavailibltyProfileScreen'),
   OrderListScreen: later('OrderListScreen'),
-  OrderProfileScreen: PlaceholderScreen,
+  OrderProfileScreen: later('OrderProfileScreen'),
   OrderSelectAddressScreen: PlaceholderScreen,
   OrderDetailsScreen: later('OrderDetailsScreen'),
   OrderPlacedScreen: PlaceholderScreen,

@@ -6,6 +6,7 @@ import { useApiQuery } from '../../core/query';
 import { InputAtom } from '../../kit/atoms/InputAtom';
 import { StatusBarAtom } from '../../kit/atoms/StatusBarAtom';
 import { DialogModal } from '../../kit/components/DialogModal';
+import { FailedLoadView } from '../../kit/components/FailedLoadView';
 import { HeaderWithBackArrow } from '../../kit/components/HeaderWithBackArrow';
 import { AddCircleOutlineSvg } from '../../kit/icons/SvgIcons';
 import { SharedImages } from '../../kit/images/Images';
@@ -35,7 +36,8 @@ const PAUSE_MS = 100;
 /**
  * Searches the shop's catalogue as the user types (once per pause), sets quantities on the results and hands a
  * medicine, or one typed by hand, to the caller. It stays open after each addition. The list shows only the
- * answer for the text now in the field: an answer for an older text never replaces it.
+ * answer for the text now in the field: an answer for an older text never replaces it. A failed search says so
+ * in place of the list and can be asked again.
  */
 export function MedicineSearchComponent({
   isVisible,
@@ -50,6 +52,8 @@ export function MedicineSearchComponent({
 }: MedicineSearchComponentProps) {
   const [term, setTerm] = useState('');
   const [settled, setSettled] = useState('');
+  // After a medicine typed by hand the field empties, and the list keeps the answer for the typed name.
+  const [held, setHeld] = useState<string | null>(null);
   const [quantities, setQuantities] = useState<Record<string, string>>({});
 
   useEffect(() => {
@@ -57,16 +61,25 @@ export function MedicineSearchComponent({
     return () => clearTimeout(timer);
   }, [term]);
 
+  const asked = held ?? settled;
   const search = useApiQuery({
-    request:
-      settled === '' ? null : { endpoint: apiEndPoint, path: pathParams, body: { ...body, searchTerm: settled } },
+    request: asked === '' ? null : { endpoint: apiEndPoint, path: pathParams, body: { ...body, searchTerm: asked } },
     read: readMedicineSearch,
   });
-  const current = settled === term && term !== '';
+  const current = held !== null || (settled === term && term !== '');
   const medicines = current ? (search.data ?? []) : [];
   const pending = term !== '' && (!current || search.isPending) && !search.isError;
+  const failed = current && search.isError;
 
-  const quantityOf = (m: Medicine) => quantities[String(m.medicineId)] ?? String(m.quantity);
+  const changeTerm = (text: string) => {
+    setHeld(null);
+    // A new answer starts every medicine at the quantity 1.
+    setQuantities({});
+    setTerm(text);
+  };
+
+  /** The quantity typed for a medicine, else its own (the number 1 of the answer). */
+  const quantityOf = (m: Medicine) => quantities[String(m.medicineId)] ?? m.quantity;
 
   const add = (m: Medicine) => {
     const out = medicineToAdd({ ...m, quantity: quantityOf(m) });
@@ -81,7 +94,11 @@ export function MedicineSearchComponent({
       return;
     }
     onSelectItem(out.medicine);
-    setTimeout(() => setTerm(''), PAUSE_MS);
+    const typed = term;
+    setTimeout(() => {
+      setHeld(typed);
+      setTerm('');
+    }, PAUSE_MS);
   };
 
   return (
@@ -103,7 +120,7 @@ export function MedicineSearchComponent({
             placeholder={title}
             value={term}
             selectTextOnFocus
-            onChangeText={setTerm}
+            onChangeText={changeTerm}
             containerStyle={styles.input}
           />
           {isShowCustomAdd ? (
@@ -117,7 +134,13 @@ export function MedicineSearchComponent({
             </Pressable>
           ) : null}
         </View>
-        {pending && medicines.length === 0 ? (
+        {failed ? (
+          <FailedLoadView
+            testID="medicineSearchFailed"
+            message="The medicines could not be searched."
+            onRetry={() => void search.refetch()}
+          />
+        ) : pending && medicines.length === 0 ? (
           <View style={styles.loader}>
             <Image
               testID="medicineSearchLoading"
@@ -151,7 +174,7 @@ export function MedicineSearchComponent({
                         accessibilityLabel={`Quantity of ${item.medicineName}`}
                         keyboardType="numeric"
                         returnKeyType="done"
-                        value={quantityOf(item)}
+                        value={String(quantityOf(item))}
                         onChangeText={(text) => setQuantities((q) => ({ ...q, [String(item.medicineId)]: text }))}
                         containerStyle={styles.quantity}
                       />

@@ -20,6 +20,7 @@ jest.mock('../../../core/navigation/screenRegistry', () => {
       LoginScreen: PlaceholderScreen,
       ClinicScreen: PlaceholderScreen,
       OrderDetailsScreen: PlaceholderScreen,
+      OrderProfileScreen: PlaceholderScreen,
     },
   };
 });
