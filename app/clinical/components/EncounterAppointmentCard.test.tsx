@@ -81,11 +81,12 @@ describe('EncounterAppointmentCard', () => {
     fireEvent.press(screen.getByTestId('appointment-card-7-carousel-previous'));
     expect(screen.getByTestId('appointment-card-7-carousel-date')).toHaveTextContent('01 Dec 2026');
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('appointment-card-7-carousel-next'));
-    await settle();
-    expect(carouselPages()).toEqual([
-      { pageNumber: 0, pageSize: 4 },
-      { pageNumber: 1, pageSize: 4 },
-    ]);
+    await waitFor(() =>
+      expect(carouselPages()).toEqual([
+        { pageNumber: 0, pageSize: 4 },
+        { pageNumber: 1, pageSize: 4 },
+      ]),
+    );
     fireEvent.press(screen.getByTestId('appointment-card-7-carousel-next'));
     await waitFor(() =>
       expect(screen.getByTestId('appointment-card-7-carousel-date')).toHaveTextContent('05 Dec 2026'),
@@ -97,6 +98,8 @@ describe('EncounterAppointmentCard', () => {
 
   it('shows no carousel bar for a patient without earlier encounters', async () => {
     showCard(closed);
+    await waitFor(() => expect(carouselPages()).toHaveLength(1));
+    // An empty answer leaves no mark: let it arrive before looking for the bar.
     await settle();
     expect(screen.queryByTestId('appointment-card-7-carousel-bar')).toBeNull();
   });
@@ -104,23 +107,23 @@ describe('EncounterAppointmentCard', () => {
   it("downloads a summary's attachment with its content type, image/* when it has none, and opens the full record", async () => {
     const viewEncounterDetails = jest.fn();
     showCard(closed, [[encounter(1)]], { viewEncounterDetails });
-    await settle();
-    fireEvent.press(screen.getByTestId('appointment-card-7-carousel-bar'));
+    fireEvent.press(await screen.findByTestId('appointment-card-7-carousel-bar'));
     expect(screen.getByTestId('summary-1-complaints')).toBeTruthy();
     fireEvent.press(screen.getByTestId('summary-1-download-0'));
     fireEvent.press(screen.getByTestId('summary-1-download-1'));
-    await settle();
-    expect(fakeDownloader.requests.map((r) => [r.url, r.mime])).toEqual([
-      ['http://files/lab.pdf', 'application/pdf'],
-      ['http://files/xray', 'image/*'],
-    ]);
+    await waitFor(() =>
+      expect(fakeDownloader.requests.map((r) => [r.url, r.mime])).toEqual([
+        ['http://files/lab.pdf', 'application/pdf'],
+        ['http://files/xray', 'image/*'],
+      ]),
+    );
     fireEvent.press(screen.getByTestId('summary-1-details'));
     expect(viewEncounterDetails).toHaveBeenCalledWith({ encounterId: 1 });
   });
 
   it('opens the viewer on a thumbnail with the first name, page name and encounter id as title', async () => {
     showCard(closed);
-    await settle();
+    await waitFor(() => expect(carouselPages()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('appointment-card-7-thumbnail-1'));
     expect(screen.getByTestId('viewImageTitle')).toHaveTextContent('Anil_PRESCRIPTION_1_55');
     expect(screen.queryByTestId('viewImageDownload')).toBeNull();
@@ -135,7 +138,8 @@ describe('EncounterAppointmentCard', () => {
       startTime: '10:00',
       patient: { id: 101 },
     });
-    await settle();
+    // On fake timers: let the first render's pending promises run.
+    await act(async () => {});
     expect(screen.queryByTestId('appointment-card-8-time-passed')).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(30000);
@@ -164,8 +168,7 @@ describe('EncounterAppointmentCard', () => {
       [],
       { loginStaff: { id: 12, firstName: 'Asha' } as never },
     );
-    await settle();
-    fireEvent.press(screen.getByTestId('appointment-card-9-join'));
+    fireEvent.press(await screen.findByTestId('appointment-card-9-join'));
     expect(recordedCalls().length).toBeGreaterThan(0);
   });
 });

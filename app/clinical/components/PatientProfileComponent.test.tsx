@@ -75,7 +75,7 @@ describe('PatientProfileComponent', () => {
   it('adds a patient: Save stays off until first name, age and phone pass, then posts the finished record', async () => {
     http = server();
     const { onHandleClose } = open({ apiCall: true, mode: 'ADD' });
-    await settle();
+    await screen.findByTestId('patientCity');
     expect(screen.getByTestId('patientProfileTitle').props.children).toBe('Add new patient');
     expect(isDisabled(saveButton())).toBe(true);
 
@@ -111,7 +111,7 @@ describe('PatientProfileComponent', () => {
   it('once something was typed into the address outside a virtual clinic, line 1, pin code and city are required', async () => {
     http = server();
     open({ apiCall: true, mode: 'ADD' });
-    await settle();
+    await screen.findByTestId('patientCity');
     fireEvent.changeText(screen.getByTestId('patientFirstName'), 'Ravi');
     fireEvent.changeText(screen.getByTestId('patientAge'), '30');
     fireEvent.changeText(screen.getByTestId('patientPhone'), '9845012345');
@@ -140,9 +140,8 @@ describe('PatientProfileComponent', () => {
   it('edits a loaded patient and sends the record back whole, unknown fields included', async () => {
     http = server();
     const { onHandleClose } = open({ apiCall: true, mode: 'EDIT', patientId: 101 });
-    await settle();
+    await waitFor(() => expect(screen.getByTestId('patientFirstName').props.value).toBe('Vikram'));
     expect(screen.getByTestId('patientProfileTitle').props.children).toBe('Add new patient');
-    expect(screen.getByTestId('patientFirstName').props.value).toBe('Vikram');
     fireEvent.changeText(screen.getByTestId('patientLastName'), 'Singh-Rao');
     fireEvent(saveButton(), 'pressIn');
     await waitFor(() => expect(onHandleClose).toHaveBeenCalledTimes(1));
@@ -162,7 +161,7 @@ describe('PatientProfileComponent', () => {
   it('a failed update keeps the form open with an alert', async () => {
     http = server((req) => (req.method === 'PUT' ? { status: 500, data: {} } : undefined));
     const { onHandleClose } = open({ apiCall: true, mode: 'EDIT', patientId: 101 });
-    await settle();
+    await waitFor(() => expect(screen.getByTestId('patientFirstName').props.value).toBe('Vikram'));
     fireEvent(saveButton(), 'pressIn');
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Error in Saving Patient'));
     expect(fakeAlerts.last()?.message).toBe('Error in Updating Patient');
@@ -172,12 +171,13 @@ describe('PatientProfileComponent', () => {
   it('a failed load alerts, and its Ok closes the form', async () => {
     http = server((req) => (req.url.endsWith('/patients/101') ? { status: 500, data: {} } : undefined));
     const { onHandleClose } = open({ apiCall: true, mode: 'EDIT', patientId: 101 });
-    await settle();
-    expect(fakeAlerts.last()).toMatchObject({
-      title: 'Error in Search Patient',
-      message: 'Some error occurred in fetching patients',
-      options: { cancelable: false },
-    });
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({
+        title: 'Error in Search Patient',
+        message: 'Some error occurred in fetching patients',
+        options: { cancelable: false },
+      }),
+    );
     fakeAlerts.press('Ok');
     expect(onHandleClose).toHaveBeenCalledTimes(1);
   });
@@ -189,7 +189,7 @@ describe('PatientProfileComponent', () => {
       savePatient,
       patientDetails: { firstName: 'Asha', phone: '9845012345', phoneCountryCode: 'IN', age: null },
     });
-    await settle();
+    await screen.findByTestId('patientCity');
     fireEvent.changeText(screen.getByTestId('patientAge'), '0');
     await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
     fireEvent(saveButton(), 'pressIn');
@@ -201,7 +201,7 @@ describe('PatientProfileComponent', () => {
   it('shows a record read-only: Save is off and only Cancel responds', async () => {
     http = server();
     const { onHandleClose } = open({ isShowDetailOnly: true, patientDetails: STORED });
-    await settle();
+    await screen.findByTestId('patientCity');
     expect(screen.getByTestId('patientProfileTitle').props.children).toBe('Patient details');
     expect(screen.getByTestId('patientFirstName').props.editable).toBe(false);
     expect(screen.getByTestId('patientProfileFields').props.pointerEvents).toBe('none');
@@ -220,12 +220,12 @@ describe('PatientProfileComponent', () => {
         : undefined,
     );
     open({ apiCall: true, mode: 'ADD' }, { ...DOCTOR_CLAIMS, isVirtualClinic: true });
-    await settle();
     // The countries answer asked for the first country's cities; the user picks another before they arrive.
-    fireEvent.press(screen.getByTestId('patientCountry'));
+    fireEvent.press(await screen.findByTestId('patientCountry'));
     fireEvent.press(screen.getByTestId('patientCountry-choice-2'));
-    await settle();
+    await screen.findByTestId('patientCity');
     (releaseIndia as (() => void) | null)?.();
+    // The late answer leaves no mark when it is rightly dropped: let it run to its end before looking.
     await settle();
     fireEvent.press(screen.getByTestId('patientCity'));
     expect(screen.getByText('New York')).toBeTruthy();
@@ -252,7 +252,7 @@ describe('PatientProfileComponent', () => {
   it('says why an age or a phone is refused, under the field', async () => {
     http = server();
     open({ apiCall: true, mode: 'ADD' });
-    await settle();
+    await screen.findByTestId('patientCity');
     fireEvent.changeText(screen.getByTestId('patientAge'), '500');
     fireEvent.changeText(screen.getByTestId('patientPhone'), '12');
     await validated();

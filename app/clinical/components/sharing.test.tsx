@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConstants } from '../../core/constants/AppConstants';
 import type { SentRequest, StubAnswer } from '../../core/testing/httpStub';
-import { renderWithEverything, settle, stubHttp } from '../../core/testing/renderWithEverything';
+import { renderWithEverything, stubHttp } from '../../core/testing/renderWithEverything';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { ShareWithOthersComponent } from './ShareWithOthersComponent';
@@ -122,8 +122,7 @@ describe('ShareWithOthersComponent', () => {
   ])('a share that gets %s alerts and keeps everything as entered', async (_name, answer) => {
     const { onHandleClose } = openShare((req) => (req.method === 'POST' ? answer : undefined));
     fireEvent.press(screen.getByTestId('shareAddParticipants'));
-    await settle();
-    fireEvent.press(screen.getByTestId('searchRow-14'));
+    fireEvent.press(await screen.findByTestId('searchRow-14'));
     fireEvent.press(screen.getByTestId('shareDone'));
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Error in Prescription share'));
     expect(fakeAlerts.last()?.message).toBe('Some Error Occurred in Prescription Share');
@@ -183,7 +182,8 @@ describe('WhoHasAccessComponent', () => {
     expect(screen.getByTestId('accessGrantEdit-1')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('accessGrantDays-0'), '10');
     fireEvent.press(screen.getByTestId('accessGrantSave-0'));
-    await settle();
+    await waitFor(() => expect(http.sent.some((r) => r.url.endsWith('/api/clinics/1/emrs/900/grant'))).toBe(true));
+    await screen.findByTestId('accessGrantEdit-0');
     const put = http.sent.find((r) => r.url.endsWith('/api/clinics/1/emrs/900/grant'));
     expect(put?.params).toEqual({ days: '10' });
     expect(bodyOf(put)).toEqual({
@@ -198,14 +198,13 @@ describe('WhoHasAccessComponent', () => {
 
   it('revokes a grant after the confirmation and loads the list again', async () => {
     openAccess([LIST, { ...LIST, data: [LIST.data[0]] }]);
-    await settle();
-    fireEvent.press(screen.getByTestId('accessGrantRevoke-1'));
+    fireEvent.press(await screen.findByTestId('accessGrantRevoke-1'));
     expect(fakeAlerts.last()).toMatchObject({ title: 'Revoke Access', options: { cancelable: false } });
     fakeAlerts.press('No');
     expect(http.sent.some((r) => r.url.endsWith('/revoke'))).toBe(false);
     fireEvent.press(screen.getByTestId('accessGrantRevoke-1'));
     fakeAlerts.press('Yes');
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('accessGrant-1')).toBeNull());
     const revoke = http.sent.find((r) => r.url.endsWith('/api/clinics/1/doctors/12/revoke'));
     expect(bodyOf(revoke)).toEqual({
       sharedById: 12,

@@ -1,6 +1,6 @@
-import { fireEvent, screen, within, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 
-import { renderWithEverything, settle, stubHttp } from '../../core/testing/renderWithEverything';
+import { renderWithEverything, stubHttp } from '../../core/testing/renderWithEverything';
 import { fakeDownloader } from '../../platform/download/fake';
 import type { Encounter } from '../records/encounter';
 import { PatientEncounterScreen } from './PatientEncounterScreen';
@@ -79,8 +79,7 @@ describe('PatientEncounterScreen', () => {
   it('loads the record with the signed-in ids and shows the structured layout', async () => {
     const { store } = openScreen({ data: STRUCTURED });
     expect(store.getState().loaderReducer.isLoaderShow).toBe(true);
-    await settle();
-    expect(store.getState().loaderReducer.isLoaderShow).toBe(false);
+    await waitFor(() => expect(store.getState().loaderReducer.isLoaderShow).toBe(false));
     expect(http.sent[0]?.url).toMatch(/\/api\/clinics\/1\/staffs\/12\/emrs\/900\/Documents$/);
     expect(screen.getByTestId('patientEncounterUhid').props.children).toBe('UHID: UH00101');
     expect(screen.getByText('Mr Vikram Singh/ M / 52 Y / 9700000101')).toBeTruthy();
@@ -109,7 +108,8 @@ describe('PatientEncounterScreen', () => {
     fireEvent.press(screen.getByTestId('prescriptionTab-1'));
     fireEvent.press(screen.getByTestId('prescriptionView-1'));
     fireEvent.press(screen.getByTestId('prescriptionDownload-1'));
-    await settle();
+    // A refused address starts nothing: let anything the presses began run before looking.
+    await act(async () => {});
     expect(screen.queryByTestId('viewImage')).toBeNull();
     expect(fakeDownloader.requests).toHaveLength(0);
     fireEvent.press(screen.getByTestId('prescriptionTab-0'));
@@ -125,10 +125,9 @@ describe('PatientEncounterScreen', () => {
     http.restore();
 
     const { navigation, store } = openScreen({ status: 500, data: {} }, { encounterId: 900, from: 'encounterList' });
-    await settle();
+    await waitFor(() => expect(screen.getByTestId('patientEncounterError')).toBeTruthy());
     expect(store.getState().loaderReducer.isLoaderShow).toBe(false);
     expect(screen.getByText('Document View')).toBeTruthy();
-    expect(screen.getByTestId('patientEncounterError')).toBeTruthy();
     fireEvent.press(screen.getByTestId('headerBack'));
     expect(navigation.navigate).toHaveBeenCalledWith('ENCOUNTER_LIST');
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -143,7 +142,7 @@ describe('PatientEncounterScreen', () => {
 
   it('opens the share and access overlays from the header', async () => {
     openScreen({ data: STRUCTURED });
-    await settle();
+    await waitFor(() => expect(screen.getByTestId('patientEncounterUhid').props.children).toBe('UHID: UH00101'));
     fireEvent.press(screen.getByTestId('patientEncounterShare'));
     expect(screen.getByText('Share with others')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shareClose'));

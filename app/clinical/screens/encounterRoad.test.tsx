@@ -5,7 +5,7 @@ import { AppNavigationContainer } from '../../core/navigation/AppNavigationConta
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { RouteConstants as R } from '../../core/navigation/RouteConstants';
 import { stubHttp, type SentRequest } from '../../core/testing/httpStub';
-import { renderWithEverything, settle } from '../../core/testing/renderWithEverything';
+import { renderWithEverything } from '../../core/testing/renderWithEverything';
 import { fakePicturePicker } from '../../platform/picturePicker/fake';
 import { fakeStore } from '../../platform/keyValueStore/fake';
 import { at } from '../../core/testing/at';
@@ -50,22 +50,20 @@ afterEach(() => http.restore());
 
 it('takes the readings, photographs the front page, saves twice and opens the order with the closed appointment', async () => {
   renderWithEverything(<AppNavigationContainer />, { labels: { proceed: 'Proceed', save: 'Save' } });
-  await settle();
+  // A route asked for before the navigators are ready opens once they are.
   act(() => NavigationService.navigate(R.PATIENT_VITALS_SCREEN, { appointment, metaVitals: [pulse] }));
-  await settle();
 
   fireEvent.changeText(await screen.findByTestId('vital-reading-0'), '72');
   fireEvent.press(screen.getByTestId('vitals-proceed'));
-  await settle();
 
   fakePicturePicker.next = {
     kind: 'picked',
     picture: { uri: 'file:///pictures/front.jpg', type: 'image/jpeg', fileName: 'front.jpg' },
   };
   fireEvent.press(await screen.findByTestId('front-prescription-add'));
-  await settle();
+  await screen.findByTestId('front-prescription-photo');
   fireEvent(screen.getByTestId('encounter-actions-right'), 'pressIn');
-  await settle();
+  await waitFor(() => expect(http.sent.filter((r) => r.method === 'PUT')).toHaveLength(2));
 
   const saves = http.sent.filter((r) => r.method === 'PUT');
   expect(saves.map((r) => bodyOf(r).appointmentStatus)).toEqual(['INPROGRESS', 'CLOSED']);

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
 import { stubHttp, type SentRequest, type StubAnswer } from '../../../core/testing/httpStub';
 import { pullToRefresh } from '../../../core/testing/pull';
-import { openRoute, renderAtRoute, settle } from '../../../core/testing/renderAtRoute';
+import { openRoute, renderAtRoute } from '../../../core/testing/renderAtRoute';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { ShareWithOthersComponent } from '../../components/ShareWithOthersComponent';
 import { HISTORY_LOAD_FAILED } from './EncounterPatientHistoryScreen';
@@ -44,12 +44,10 @@ it('pages by day, keeps a day that runs on into the next page as one, and stops 
   ]);
 
   fireEvent(screen.getByTestId('history-list'), 'endReached');
-  await settle();
   await waitFor(() => expect(shownCards()).toHaveLength(4));
   expect(screen.getAllByTestId('history-day')).toHaveLength(2);
 
   fireEvent(screen.getByTestId('history-list'), 'endReached');
-  await settle();
   await waitFor(() => expect(fakeAlerts.last()?.title).toBe(HISTORY_LOAD_FAILED));
   expect(historyLoads()[2]?.params).toMatchObject({ pageNumber: 2 });
   expect(shownCards()).toHaveLength(4);

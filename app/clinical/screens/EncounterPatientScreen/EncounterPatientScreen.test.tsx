@@ -1,14 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BASE_URL } from '../../../core/api/BaseUrls';
 import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
 import { stubHttp, type SentRequest, type StubAnswer } from '../../../core/testing/httpStub';
-import {
-  recordingNavigation,
-  renderWithEverything,
-  settle,
-  testRoute,
-} from '../../../core/testing/renderWithEverything';
+import { recordingNavigation, renderWithEverything, testRoute } from '../../../core/testing/renderWithEverything';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakePicturePicker } from '../../../platform/picturePicker/fake';
 import { EncounterPatientScreen } from './EncounterPatientScreen';
@@ -86,14 +81,21 @@ function open(params: Record<string, unknown>) {
   return nav;
 }
 
-async function photograph(control: string) {
+/** Picks a picture with `control`; by default waits until its slot shows the uploaded page, else until `done` holds. */
+async function photograph(control: string, done?: () => void) {
   fakePicturePicker.next = {
     kind: 'picked',
     picture: { uri: 'file:///front.jpg', type: 'image/jpeg', fileName: null },
   };
+  const slot = control.replace(/-(add|edit)$/, '');
   fireEvent.press(screen.getByTestId(control));
-  await settle();
+  await waitFor(
+    done ??
+      (() => expect(screen.getByTestId(`${slot}-photo`).props.source).toEqual({ uri: `https://files/${uploads}` })),
+  );
 }
+
+const loaded = () => waitFor(() => expect(http.sent[0]).toMatchObject({ method: 'GET' }));
 
 beforeEach(() => {
   http = stubHttp();
@@ -119,7 +121,7 @@ describe('EncounterPatientScreen, a new encounter', () => {
     expect(screen.getByTestId('front-prescription-photo').props.source).toEqual({ uri: 'https://files/3' });
 
     fireEvent(screen.getByTestId('encounter-actions-right'), 'pressIn');
-    await settle();
+    await waitFor(() => expect(nav.calls).toHaveLength(1));
 
     const first = at(puts(), 0);
     const second = at(puts(), 1);
@@ -176,7 +178,7 @@ describe('EncounterPatientScreen, a new encounter', () => {
     await waitFor(() => expect(http.sent[0]).toMatchObject({ method: 'GET', url: VIRTUAL }));
     await photograph('front-prescription-add');
     fireEvent(screen.getByTestId('encounter-actions-right'), 'pressIn');
-    await settle();
+    await waitFor(() => expect(fakeAlerts.last()).toMatchObject({ title: 'Error in Appointment' }));
 
     expect(puts().map((r) => r.url)).toEqual([VIRTUAL, VIRTUAL]);
     expect(bodyOf(at(puts(), 0)).encounter.physicalExam).toBeNull();
@@ -195,20 +197,18 @@ describe('EncounterPatientScreen, a new encounter', () => {
     // Saving again sends only the second save: the encounter is not recorded twice.
     failSecond = false;
     fireEvent(screen.getByTestId('encounter-actions-right'), 'pressIn');
-    await settle();
+    await waitFor(() => expect(nav.calls).toMatchObject([{ action: 'navigate', name: 'SELECT_PRESCRIPTION' }]));
     expect(puts()).toHaveLength(3);
     expect(bodyOf(at(puts(), 2)).appointmentStatus).toBe('CLOSED');
-    expect(nav.calls).toMatchObject([{ action: 'navigate', name: 'SELECT_PRESCRIPTION' }]);
   });
 
   it('refuses a chosen file that is no picture with a message, before any upload', async () => {
     serve();
     open({ facilityId: 2, appointmentId: 77 });
-    await settle();
+    await loaded();
     fakePicturePicker.next = { kind: 'notAPicture', fileName: 'setup.exe' };
     fireEvent.press(screen.getByTestId('front-prescription-add'));
-    await settle();
-    expect(fakeAlerts.last()).toMatchObject({ title: 'Not a picture' });
+    await waitFor(() => expect(fakeAlerts.last()).toMatchObject({ title: 'Not a picture' }));
     expect(http.sent.some((r) => r.url.includes('/api/uploadFile'))).toBe(false);
     expect(screen.getByTestId('front-prescription-add')).toBeTruthy();
   });
@@ -216,18 +216,19 @@ describe('EncounterPatientScreen, a new encounter', () => {
   it('asks for the front page before the back one, and keeps the slot when an upload fails', async () => {
     serve((req) => (req.url.includes('/api/uploadFile') ? { status: 500, data: {} } : undefined));
     open({ facilityId: 2, appointmentId: 77 });
-    await settle();
+    await loaded();
     fireEvent.press(screen.getByTestId('back-prescription-add'));
     await waitFor(() =>
       expect(fakeAlerts.last()).toMatchObject({ title: '', message: 'Please upload front prescription' }),
     );
     expect(fakePicturePicker.calls).toHaveLength(0);
 
-    await photograph('front-prescription-add');
-    expect(fakeAlerts.last()).toMatchObject({
-      title: 'Error in Encounter',
-      message: 'Error while uploading prescription',
-    });
+    await photograph('front-prescription-add', () =>
+      expect(fakeAlerts.last()).toMatchObject({
+        title: 'Error in Encounter',
+        message: 'Error while uploading prescription',
+      }),
+    );
     expect(screen.getByTestId('front-prescription-add')).toBeTruthy();
     expect(screen.getByTestId('encounter-back')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -236,10 +237,12 @@ describe('EncounterPatientScreen, a new encounter', () => {
   it('a cancelled pick changes nothing; Cancel asks before discarding, and the unchanged screen leaves at once', async () => {
     serve();
     const nav = open({ facilityId: 2, appointmentId: 77 });
-    await settle();
+    await loaded();
     fakePicturePicker.next = { kind: 'cancelled' };
     fireEvent.press(screen.getByTestId('front-prescription-add'));
-    await settle();
+    await waitFor(() => expect(fakePicturePicker.calls).toHaveLength(1));
+    // Nothing is to happen after the cancelled pick: let its answer run out before checking that nothing was sent.
+    await act(async () => {});
     expect(http.sent.some((r) => r.url.includes('uploadFile'))).toBe(false);
     fireEvent.press(screen.getByTestId('headerBack'));
     expect(nav.calls).toEqual([{ action: 'goBack' }]);
@@ -262,15 +265,16 @@ describe('EncounterPatientScreen, a new encounter', () => {
   it('sends nothing when the appointment could not be loaded', async () => {
     serve((req) => (req.method === 'GET' ? { status: 500, data: {} } : undefined));
     const nav = open({ facilityId: 2, appointmentId: 77 });
-    await settle();
-    expect(fakeAlerts.last()).toMatchObject({
-      title: 'Error in Appointment',
-      message: 'Something went wrong please clear app data of this app',
-    });
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({
+        title: 'Error in Appointment',
+        message: 'Something went wrong please clear app data of this app',
+      }),
+    );
     fakeAlerts.press('OK');
     await photograph('front-prescription-add');
     fireEvent(screen.getByTestId('encounter-actions-right'), 'pressIn');
-    await settle();
+    await waitFor(() => expect(fakeAlerts.last()?.buttons.map((b) => b.text)).toEqual(['Ok']));
     expect(puts()).toHaveLength(0);
     fakeAlerts.press('Ok');
     expect(nav.calls).toEqual([{ action: 'goBack' }]);
@@ -305,7 +309,7 @@ describe('EncounterPatientScreen, editing a record', () => {
     fireEvent.press(screen.getByTestId('back-prescription-delete'));
     expect(screen.getByTestId('back-prescription-add')).toBeTruthy();
     fireEvent(screen.getByTestId('encounter-actions-right'), 'pressIn');
-    await settle();
+    await waitFor(() => expect(nav.calls).toEqual([{ action: 'goBack' }]));
 
     expect(puts()).toHaveLength(1);
     expect(puts()[0]?.url).toBe(ENCOUNTER);
@@ -327,7 +331,7 @@ describe('EncounterPatientScreen, editing a record', () => {
     await waitFor(() => expect(screen.getByTestId('front-prescription-add')).toBeTruthy());
     await photograph('front-prescription-add');
     fireEvent(screen.getByTestId('encounter-actions-right'), 'pressIn');
-    await settle();
+    await waitFor(() => expect(fakeAlerts.last()).toMatchObject({ title: 'Error in Encounter' }));
     expect(bodyOf(at(puts(), 0)).document).toEqual([
       {
         id: 901,
@@ -342,8 +346,7 @@ describe('EncounterPatientScreen, editing a record', () => {
       message: 'Some error occurred in encounter save',
     });
     fakeAlerts.press('Try again');
-    await settle();
-    expect(puts()).toHaveLength(2);
+    await waitFor(() => expect(puts()).toHaveLength(2));
     expect(nav.calls).toEqual([]);
     expect(screen.getByTestId('front-prescription-photo')).toBeTruthy();
   });

@@ -3,12 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BASE_URL } from '../../../core/api/BaseUrls';
 import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
 import { stubHttp, type StubAnswer } from '../../../core/testing/httpStub';
-import {
-  recordingNavigation,
-  renderWithEverything,
-  settle,
-  testRoute,
-} from '../../../core/testing/renderWithEverything';
+import { recordingNavigation, renderWithEverything, testRoute } from '../../../core/testing/renderWithEverything';
 import { fakeStore } from '../../../platform/keyValueStore/fake';
 import { PatientVitalsScreen } from './PatientVitalsScreen';
 
@@ -62,13 +57,12 @@ afterEach(() => http.restore());
 describe('PatientVitalsScreen', () => {
   it("builds the rows from the doctor's signs and hands only the typed readings to the encounter", async () => {
     const nav = open({ data: { appointmentId: 77 } });
-    await settle();
+    await waitFor(() => expect(screen.getByTestId('vital-range-0').props.value).toBe('97/99'));
     expect(http.sent).toEqual([
       expect.objectContaining({ method: 'GET', url: `${BASE_URL}/api/clinics/1/appointments/77/physicalExams` }),
     ]);
     expect(screen.getByTestId('vitals-age-gender')).toHaveTextContent('--/F');
     expect(screen.getByTestId('vitals-doctor')).toHaveTextContent('Dr.Meera');
-    expect(screen.getByTestId('vital-range-0').props.value).toBe('97/99');
     // upper bound 0 and a unit without bounds show no range
     expect(screen.queryByTestId('vital-range-1')).toBeNull();
 
@@ -87,7 +81,7 @@ describe('PatientVitalsScreen', () => {
     fireEvent.changeText(screen.getByTestId('vital-reading-0'), '98');
     fireEvent.changeText(screen.getByTestId('vital-reading-0'), '');
     fireEvent.press(screen.getByTestId('vitals-proceed'));
-    await settle();
+    await waitFor(() => expect(nav.calls).toHaveLength(1));
 
     expect(nav.calls).toEqual([
       {
@@ -117,9 +111,8 @@ describe('PatientVitalsScreen', () => {
     await waitFor(() => expect(screen.getByTestId('vital-name-0')).toHaveTextContent('Weight'));
     expect(screen.queryByTestId('vital-row-1')).toBeNull();
     fireEvent.press(screen.getByTestId('vitals-proceed'));
-    await settle();
     // the saved reading stands until something is typed
-    expect(nav.calls[0]?.params).toMatchObject({ physicalExams: { vitals: [saved] } });
+    await waitFor(() => expect(nav.calls[0]?.params).toMatchObject({ physicalExams: { vitals: [saved] } }));
   });
 
   it.each<[string, StubAnswer]>([
@@ -139,12 +132,11 @@ describe('PatientVitalsScreen', () => {
 
   it('asks again on "Try again" and shows the rows once the load succeeds', async () => {
     open({ status: 500, data: {} });
-    await settle();
+    await screen.findByText('The vitals could not be loaded.');
     http.answer(() => ({ data: { appointmentId: 77 } }));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    await waitFor(() => expect(screen.getByTestId('vital-name-0')).toHaveTextContent('Temperature'));
     expect(screen.queryByText('The vitals could not be loaded.')).toBeNull();
-    expect(screen.getByTestId('vital-name-0')).toHaveTextContent('Temperature');
     expect(screen.getByTestId('vitals-proceed').props.accessibilityState).toMatchObject({ disabled: false });
     expect(http.sent).toHaveLength(2);
   });
