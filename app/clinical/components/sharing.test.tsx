@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { AppConstants } from '../../core/constants/AppConstants';
 import type { SentRequest, StubAnswer } from '../../core/testing/httpStub';
@@ -204,7 +204,7 @@ describe('WhoHasAccessComponent', () => {
     expect(http.sent.some((r) => r.url.endsWith('/revoke'))).toBe(false);
     fireEvent.press(screen.getByTestId('accessGrantRevoke-1'));
     fakeAlerts.press('Yes');
-    await waitFor(() => expect(screen.queryByTestId('accessGrant-1')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.getByTestId('accessGrant-1'));
     const revoke = http.sent.find((r) => r.url.endsWith('/api/clinics/1/doctors/12/revoke'));
     expect(bodyOf(revoke)).toEqual({
       sharedById: 12,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { stubHttp, type SentRequest } from '../../core/testing/httpStub';
-import { renderWithEverything, settle } from '../../core/testing/renderWithEverything';
+import { renderWithEverything } from '../../core/testing/renderWithEverything';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { medicineSearchBody } from '../rules/cart';
 import { MedicineSearchComponent } from './MedicineSearchComponent';
@@ -65,7 +65,7 @@ it('searches once for the whole term after the pause, with the cart body', async
   await act(async () => {
     jest.advanceTimersByTime(100);
   });
-  await settle();
+  await screen.findByText('Prescription required');
   expect(sent).toHaveLength(1);
   expect(JSON.parse(sent[0]?.data ?? '{}')).toEqual({
     searchTerm: 'amo',
@@ -86,8 +86,7 @@ it('refuses a quantity that is not above 0 and hands over the typed quantity oth
   await act(async () => {
     jest.advanceTimersByTime(100);
   });
-  await settle();
-  const quantity = screen.getByLabelText('Quantity of Amoxicillin 250 mg');
+  const quantity = await screen.findByLabelText('Quantity of Amoxicillin 250 mg');
   fireEvent.changeText(quantity, '0');
   fireEvent.press(screen.getByRole('button', { name: 'Add Amoxicillin 250 mg' }));
   expect(fakeAlerts.last()).toMatchObject({ title: 'Error', message: 'Please enter medicine quantity' });

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { BASE_URL } from '../../core/api/BaseUrls';
 import { stubHttp, type StubAnswer } from '../../core/testing/httpStub';
-import { renderWithEverything, settle } from '../../core/testing/renderWithEverything';
+import { renderWithEverything } from '../../core/testing/renderWithEverything';
 import { fakeStore } from '../../platform/keyValueStore/fake';
 import { AppoitmentSlotEditor, type AppoitmentSlotEditorProps } from './AppoitmentSlotEditor';
 
@@ -92,9 +92,8 @@ describe('AppoitmentSlotEditor', () => {
     ['a failed load', { status: 500, data: {} }, false],
   ])('after %s shows no buttons (the label only for an answer)', async (_case, answer, label) => {
     open(answer as StubAnswer);
-    await settle();
+    await waitForElementToBeRemoved(() => screen.getByTestId('slot-editor-loading'));
     expect(screen.queryAllByTestId(/^slot-\d/)).toHaveLength(0);
-    expect(screen.queryByTestId('slot-editor-loading')).toBeNull();
     expect(screen.queryByText('No slot found') !== null).toBe(label);
   });
 });
@@ -102,7 +101,7 @@ describe('AppoitmentSlotEditor', () => {
 describe('AppoitmentSlotEditor of a chosen doctor and facility', () => {
   it('asks for the given doctor and facility instead of the stored ones', async () => {
     open({ data: day }, { doctorId: 13, facilityId: 1 });
-    await settle();
+    await waitFor(() => expect(http.sent).toHaveLength(1));
     expect(http.sent[0]?.url).toBe(`${BASE_URL}/api/clinics/1/facilities/1/doctors/13/slot-appointments`);
   });
 
@@ -111,11 +110,9 @@ describe('AppoitmentSlotEditor of a chosen doctor and facility', () => {
     ['a malformed answer', { data: 'oops' }],
   ])('says so after %s, with a way to ask again', async (_case, answer) => {
     open(answer as StubAnswer);
-    await settle();
-    expect(screen.getByText('The slots could not be loaded.')).toBeTruthy();
+    expect(await screen.findByText('The slots could not be loaded.')).toBeTruthy();
     http.answer(() => ({ data: day }));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
-    expect(screen.getByTestId('slot-10:30')).toBeTruthy();
+    expect(await screen.findByTestId('slot-10:30')).toBeTruthy();
   });
 });

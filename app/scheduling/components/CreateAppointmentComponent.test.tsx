@@ -46,17 +46,20 @@ async function open(payload: AppointmentProps | null, options: { world?: Schedul
     ),
     { labels, store },
   );
+  // Both tabs load their doctor, facility and day at once, with nothing on screen to show for all of them; let
+  // those answers land so that no test ends with them in flight.
   await settle();
   return { onHandleClose, nav, world };
 }
 
+/** Searches the patient once the doctor has arrived and picks him. */
 async function pickPatient() {
   fireEvent.press(screen.getByRole('tab', { name: 'In clinic' }));
+  await waitFor(() => expect(screen.getByTestId('offline-patient-search')).toBeEnabled());
   fireEvent.press(screen.getByTestId('offline-patient-search'));
-  await settle();
   await waitFor(() => expect(screen.getByText('Mr Vikram Singh')).toBeTruthy());
   fireEvent.press(screen.getByText('Mr Vikram Singh'));
-  await settle();
+  expect(screen.queryByTestId('searchBox')).toBeNull();
 }
 
 const posts = () => http.sent.filter((r) => r.method === 'POST');
@@ -67,9 +70,10 @@ describe('the booking overlay', () => {
     expect(screen.getByRole('tab', { name: 'Video' }).props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('virtual-appointment')).toBeTruthy();
     // the in-clinic tab loaded its doctor and facility although it is not shown
-    expect(http.sent.some((r) => /\/doctors\/12$/.test(r.url))).toBe(true);
+    await waitFor(() => expect(http.sent.some((r) => /\/doctors\/12$/.test(r.url))).toBe(true));
     expect(http.sent.some((r) => /\/facilities\/1$/.test(r.url))).toBe(true);
     await pickPatient();
+    await waitFor(() => expect(onHandleClose).toHaveBeenCalled());
     expect(posts().map((r) => [r.url.replace(/^.*\/api/, ''), r.data])).toEqual([
       ['/clinics/1/facilities/1/doctors/12/patients/101/appointments', undefined],
     ]);
@@ -85,6 +89,7 @@ describe('the booking overlay', () => {
       noOfTabs: 2,
     });
     await pickPatient();
+    await waitFor(() => expect(onHandleClose).toHaveBeenCalled());
     const [post] = posts();
     expect(post?.url).toMatch(/\/clinics\/1\/facilities\/1\/doctors\/12\/appointments$/);
     expect(JSON.parse(post?.data ?? '{}')).toEqual({
@@ -117,11 +122,10 @@ describe('the booking overlay', () => {
     world.script.push({ match: /\/doctors\/12$/, answer: { status: 500, data: {} } });
     await open({ walkinPatient: true, noOfTabs: 2 }, { world });
     fireEvent.press(screen.getByRole('tab', { name: 'In clinic' }));
-    expect(screen.getByText('The doctor could not be loaded, so no appointment can be booked.')).toBeTruthy();
+    expect(await screen.findByText('The doctor could not be loaded, so no appointment can be booked.')).toBeTruthy();
     const search = screen.getByTestId('offline-patient-search');
     expect(search.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(search);
-    await settle();
     expect(screen.queryByTestId('searchBox')).toBeNull();
     expect(posts()).toEqual([]);
   });
@@ -156,15 +160,14 @@ describe('the booking overlay', () => {
   it('creates a patient through the patient form and books the walk-in for the new patient', async () => {
     const { onHandleClose } = await open({ walkinPatient: true, noOfTabs: 2 });
     fireEvent.press(screen.getByRole('tab', { name: 'In clinic' }));
-    fireEvent(screen.getByTestId('offline-add-patient'), 'pressIn');
-    await settle();
-    fireEvent.changeText(screen.getByTestId('patientFirstName'), 'Ravi');
+    fireEvent(await screen.findByTestId('offline-add-patient'), 'pressIn');
+    fireEvent.changeText(await screen.findByTestId('patientFirstName'), 'Ravi');
     fireEvent.changeText(screen.getByTestId('patientAge'), '30');
     fireEvent.changeText(screen.getByTestId('patientPhone'), '9845012345');
     // The form checks its rules right after a change; Save is pressed once it is offered.
     await waitFor(() => expect(screen.getByTestId('patientProfileButtons-right')).toBeEnabled());
     fireEvent(screen.getByTestId('patientProfileButtons-right'), 'pressIn');
-    await settle();
+    await waitFor(() => expect(onHandleClose).toHaveBeenCalled());
     const [create, walkIn] = posts();
     expect(create?.url).toMatch(/\/api\/clinics\/1\/patients$/);
     expect(JSON.parse(create?.data ?? '{}')).toMatchObject({ firstName: 'Ravi', age: 30, phone: '9845012345' });
@@ -205,7 +208,6 @@ describe('the consultation booking', () => {
 
     // the picked facility's list: the first 100 by id, newest first, narrowed by the typed text
     fireEvent.press(screen.getByTestId('picker-facility'));
-    await settle();
     await waitFor(() => expect(screen.getByText('Riverside East')).toBeTruthy());
     expect(http.sent.find((r) => /\/clinics\/1\/facilities$/.test(r.url))?.params).toEqual({
       pageNumber: '',
@@ -215,25 +217,26 @@ describe('the consultation booking', () => {
       search: '',
     });
     fireEvent.press(screen.getByText('Riverside East'));
-    await settle();
-    expect(screen.getByTestId('picker-facility')).toHaveTextContent(/Riverside East/);
+    await waitFor(() => expect(screen.getByTestId('picker-facility')).toHaveTextContent(/Riverside East/));
 
     // the slot editor shows the picked facility's slots
     fireEvent.press(screen.getByRole('button', { name: 'Select time' }));
-    await settle();
-    expect(http.sent.filter((r) => r.url.endsWith('/slot-appointments')).at(-1)?.url).toMatch(
-      /\/facilities\/2\/doctors\/12\/slot-appointments$/,
+    await waitFor(() =>
+      expect(http.sent.filter((r) => r.url.endsWith('/slot-appointments')).at(-1)?.url).toMatch(
+        /\/facilities\/2\/doctors\/12\/slot-appointments$/,
+      ),
     );
-    expect(screen.getByTestId('slot-10:00').props.accessibilityState).toMatchObject({ selected: false });
+    expect((await screen.findByTestId('slot-10:00')).props.accessibilityState).toMatchObject({ selected: false });
     fireEvent.press(screen.getByTestId('slot-10:30'));
-    await settle();
-    expect(screen.getByTestId('offline-time')).toHaveTextContent('10:30');
+    await waitFor(() => expect(screen.getByTestId('offline-time')).toHaveTextContent('10:30'));
     await pickPatient();
+    // A consultation books on its button only: give a booking the pick might have started time to go out.
+    await settle();
     expect(posts()).toEqual([]);
     expect(screen.getByTestId('offline-chosen-patient')).toHaveTextContent('Mr Vikram Singh');
 
     fireEvent.press(create());
-    await settle();
+    await waitFor(() => expect(onHandleClose).toHaveBeenCalled());
     const [post] = posts();
     expect(post?.url).toMatch(/\/facilities\/2\/doctors\/12\/appointments$/);
     expect(JSON.parse(post?.data ?? '{}')).toEqual({

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { stubHttp } from '../../core/testing/httpStub';
-import { renderWithEverything, settle } from '../../core/testing/renderWithEverything';
+import { renderWithEverything } from '../../core/testing/renderWithEverything';
 import { fakeStore } from '../../platform/keyValueStore/fake';
 import { AppointmentDeleteModal, type AppointmentDeleteModalHandle } from './AppointmentDeleteModal';
 import { DoctorsComponent } from './DoctorsComponent';
@@ -78,7 +78,10 @@ describe('DoctorsComponent', () => {
     http = stubHttp(() => answer);
     const setDoctor = jest.fn();
     renderWithEverything(<DoctorsComponent isVisible onHandleClose={jest.fn()} setDoctor={setDoctor} />, { labels });
-    await settle();
+    // The list or its failure is in.
+    await waitFor(() =>
+      expect(screen.queryByText('SELECTED') ?? screen.getByText('The doctors could not be loaded.')).toBeTruthy(),
+    );
     return setDoctor;
   }
 

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteConstants } from '../../core/navigation/RouteConstants';
-import { recordingNavigation, renderWithEverything, settle, testRoute } from '../../core/testing/renderWithEverything';
+import { recordingNavigation, renderWithEverything, testRoute } from '../../core/testing/renderWithEverything';
 import { stubHttp } from '../../core/testing/httpStub';
 import { TeleAppointmentDetailScreen } from './TeleAppointmentDetailScreen';
 
@@ -19,8 +19,8 @@ async function open(appointment: unknown) {
   const nav = recordingNavigation({ appointment });
   const route = testRoute(RouteConstants.TELE_APPOINTMENT_DETAIL_SCREEN, { appointment });
   renderWithEverything(<TeleAppointmentDetailScreen navigation={nav.navigation} route={route} />, { labels });
-  // The header's icon font settles after the first paint.
-  await settle();
+  // The header's icon font arrives just after the first paint.
+  await act(async () => {});
   return nav;
 }
 

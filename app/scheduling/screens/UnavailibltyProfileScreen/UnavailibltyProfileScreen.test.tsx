@@ -1,14 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BASE_URL } from '../../../core/api/BaseUrls';
 import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
 import { stubHttp, type SentRequest, type StubAnswer } from '../../../core/testing/httpStub';
-import {
-  recordingNavigation,
-  renderWithEverything,
-  settle,
-  testRoute,
-} from '../../../core/testing/renderWithEverything';
+import { recordingNavigation, renderWithEverything, testRoute } from '../../../core/testing/renderWithEverything';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeDateTimeDialog } from '../../../platform/dateTimeInput/fake';
 import { fakeStore } from '../../../platform/keyValueStore/fake';
@@ -65,14 +60,20 @@ function answerOf(extra: (req: SentRequest) => StubAnswer | null) {
   };
 }
 
-async function open(params: object, extra: (req: SentRequest) => StubAnswer | null = () => null) {
+/** Opens the screen and waits for its loads: the facility, and the stored schedule unless it is a new one. */
+async function open(
+  params: { mode: string; unavailabilityId?: number },
+  extra: (req: SentRequest) => StubAnswer | null = () => null,
+  ready: () => unknown = () =>
+    params.mode === 'add' ? screen.getByText('Riverside Main') : screen.getByDisplayValue('Leave'),
+) {
   http.answer(answerOf(extra));
   const nav = recordingNavigation(params as Record<string, unknown>);
   const { store } = renderWithEverything(
     <UnavailibltyProfileScreen navigation={nav.navigation} route={testRoute(R.UNAVAILIBLTY_PROFILE, params)} />,
     { labels },
   );
-  await settle();
+  await waitFor(ready);
   return Object.assign(nav, { loaderShown: () => store.getState().loaderReducer.isLoaderShow });
 }
 
@@ -99,7 +100,7 @@ async function fillPeriod() {
 async function typeInSearch(text: string) {
   fireEvent.changeText(screen.getByTestId('searchBoxInput'), text);
   await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-  await settle();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled());
 }
 
 const writes = () => http.sent.filter((r) => r.method === 'POST' || r.method === 'PUT');
@@ -115,7 +116,7 @@ describe('UnavailibltyProfileScreen', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Notify patients and cancel' }));
     expect(saveDisabled()).toBe(false);
     fireEvent(saveButton(), 'pressIn');
-    await settle();
+    await waitFor(() => expect(nav.calls).toEqual([{ action: 'goBack' }]));
     expect(writes()).toHaveLength(1);
     expect(writes()[0]?.url).toBe(MINE);
     expect(writes()[0]?.data).toBe(
@@ -140,20 +141,18 @@ describe('UnavailibltyProfileScreen', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Notify patients and invite a substitute' }));
     expect(saveDisabled()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Invite substitute doctor: E-mail address' }));
-    await settle();
+    await screen.findByText('Dr Rahul Nair');
     await typeInSearch('not an address');
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-    await settle();
-    expect(screen.getByTestId('searchBoxError').props.children).toBe('Enter a valid e-mail');
+    await waitFor(() => expect(screen.getByTestId('searchBoxError').props.children).toBe('Enter a valid e-mail'));
     expect(saveDisabled()).toBe(true);
     await typeInSearch('  sub@mail.test ');
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-    await settle();
     expect(screen.queryByTestId('searchBox')).toBeNull();
     expect(screen.getByText('sub@mail.test')).toBeTruthy();
     expect(saveDisabled()).toBe(false);
     fireEvent(saveButton(), 'pressIn');
-    await settle();
+    await waitFor(() => expect(writes()).toHaveLength(1));
     const body = JSON.parse(writes()[0]?.data ?? '{}');
     expect(body.notifyAndReplace).toBe(true);
     expect(body.doctorSubstituteVO).toEqual({
@@ -171,10 +170,8 @@ describe('UnavailibltyProfileScreen', () => {
     await open({ mode: 'add' });
     fireEvent.press(screen.getByRole('checkbox', { name: 'Notify patients and invite a substitute' }));
     fireEvent.press(screen.getByRole('button', { name: 'Invite substitute doctor: E-mail address' }));
-    await settle();
-    fireEvent.press(screen.getByText('Dr Rahul Nair'));
-    await settle();
-    expect(screen.getByRole('button', { name: 'Invite substitute doctor: Dr Rahul Nair' })).toBeTruthy();
+    fireEvent.press(await screen.findByText('Dr Rahul Nair'));
+    expect(await screen.findByRole('button', { name: 'Invite substitute doctor: Dr Rahul Nair' })).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Notify patients and invite a substitute' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Notify patients and invite a substitute' }));
     expect(screen.getByRole('button', { name: 'Invite substitute doctor: E-mail address' })).toBeTruthy();
@@ -189,11 +186,12 @@ describe('UnavailibltyProfileScreen', () => {
     await fillPeriod();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Notify patients and cancel' }));
     fireEvent(saveButton(), 'pressIn');
-    await settle();
-    expect(fakeAlerts.last()).toMatchObject({
-      title: 'Error in unavailability',
-      message: 'Clashes with Leave\nPick another period',
-    });
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({
+        title: 'Error in unavailability',
+        message: 'Clashes with Leave\nPick another period',
+      }),
+    );
     expect(screen.getByText('Clashes with Leave')).toBeTruthy();
     expect(nav.calls).toEqual([]);
     expect(nav.loaderShown()).toBe(false);
@@ -218,11 +216,13 @@ describe('UnavailibltyProfileScreen', () => {
         fireEvent.press(screen.getByRole('checkbox', { name: 'Notify patients and cancel' }));
       }
       fireEvent(saveButton(), 'pressIn');
-      await settle();
-      expect(writes()).toHaveLength(1);
-      expect(fakeAlerts.last()?.title ?? null).toBe(alert);
+      // The write went out and its failure was handled: the loader it raised is off again.
+      await waitFor(() => {
+        expect(writes()).toHaveLength(1);
+        expect(nav.loaderShown()).toBe(false);
+        expect(fakeAlerts.last()?.title ?? null).toBe(alert);
+      });
       expect(nav.calls).toEqual([]);
-      expect(nav.loaderShown()).toBe(false);
     },
   );
 
@@ -233,7 +233,7 @@ describe('UnavailibltyProfileScreen', () => {
     expect(screen.queryByText('Dr Rahul Nair')).toBeNull();
     fireEvent.changeText(screen.getByTestId('unavailability-title'), 'Leave, moved');
     fireEvent(saveButton(), 'pressIn');
-    await settle();
+    await waitFor(() => expect(nav.calls).toEqual([{ action: 'goBack' }]));
     expect(writes()[0]).toMatchObject({ method: 'PUT', url: `${MINE}/7` });
     expect(JSON.parse(writes()[0]?.data ?? '{}')).toEqual({
       title: 'Leave, moved',
@@ -258,7 +258,11 @@ describe('UnavailibltyProfileScreen', () => {
   });
 
   it('shows a failure in place of the form when the schedule cannot be loaded, and keeps Save off', async () => {
-    await open({ mode: 'edit', unavailabilityId: 7 }, (req) => (req.url === `${MINE}/7` ? { data: '<html>' } : null));
+    await open(
+      { mode: 'edit', unavailabilityId: 7 },
+      (req) => (req.url === `${MINE}/7` ? { data: '<html>' } : null),
+      () => screen.getByText('The unavailability schedule could not be loaded.'),
+    );
     expect(screen.getByText('The unavailability schedule could not be loaded.')).toBeTruthy();
     expect(saveDisabled()).toBe(true);
   });
