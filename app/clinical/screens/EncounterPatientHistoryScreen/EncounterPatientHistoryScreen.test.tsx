@@ -25,6 +25,7 @@ const day = (date: string, ...ids: number[]) => ({ date, emrs: ids.map((id) => e
 let http: ReturnType<typeof stubHttp>;
 afterEach(() => http.restore());
 const historyLoads = () => http.sent.filter((r) => /\/encounters$/.test(r.url));
+// Waits count the cards as a number: a failed check that prints the rendered cards is slow enough to use up a wait.
 const shownCards = () => screen.queryAllByTestId(/^history-card-\d+$/, { includeHiddenElements: true });
 
 it('pages by day, keeps a day that runs on into the next page as one, and stops the spinner after a failure', async () => {
@@ -35,7 +36,7 @@ it('pages by day, keeps a day that runs on into the next page as one, and stops 
     return { status: 500, data: {} };
   });
   await renderAtRoute(R.ENCOUNTER_PATIENT_HISTORY_SCREEN, undefined, { labels });
-  await waitFor(() => expect(shownCards()).toHaveLength(3));
+  await waitFor(() => expect(shownCards().length).toBe(3));
   expect(historyLoads()[0]?.url).toMatch(/\/api\/clinics\/1\/facilities\/1\/doctors\/12\/encounters$/);
   expect(historyLoads()[0]?.params).toEqual({ pageNumber: 0, pageSize: 10, sort: 'DESC', sortOn: 'id' });
   expect(screen.getAllByTestId('history-day').map((d) => within(d).getByText(/Dec/).props.children)).toEqual([
@@ -44,7 +45,7 @@ it('pages by day, keeps a day that runs on into the next page as one, and stops 
   ]);
 
   fireEvent(screen.getByTestId('history-list'), 'endReached');
-  await waitFor(() => expect(shownCards()).toHaveLength(4));
+  await waitFor(() => expect(shownCards().length).toBe(4));
   expect(screen.getAllByTestId('history-day')).toHaveLength(2);
 
   fireEvent(screen.getByTestId('history-list'), 'endReached');
@@ -71,7 +72,7 @@ it('filters by name, counts the set fields, resets, and drops the answer of the 
   await renderAtRoute(R.ENCOUNTER_PATIENT_HISTORY_SCREEN, undefined, { labels });
   await waitFor(() => expect(held).toHaveLength(1));
   at(held, 0).resolve({ data: [day('2026-12-21', 1)] });
-  await waitFor(() => expect(shownCards()).toHaveLength(1));
+  await waitFor(() => expect(shownCards().length).toBe(1));
 
   fireEvent.press(screen.getByTestId('history-filter-open'));
   fireEvent.changeText(screen.getByTestId('history-filter-patientName'), 'Vik');
@@ -88,21 +89,21 @@ it('filters by name, counts the set fields, resets, and drops the answer of the 
   expect(held[2]?.req.params).toEqual({ pageNumber: 0, pageSize: 10, sort: 'DESC', sortOn: 'id' });
   expect(screen.queryByTestId('history-filter-badge')).toBeNull();
   at(held, 2).resolve({ data: [day('2026-12-21', 7)] });
-  await waitFor(() => expect(shownCards()).toHaveLength(1));
+  await waitFor(() => expect(shownCards().length).toBe(1));
   at(held, 1).resolve({ data: [day('2026-12-21', 8, 9)] });
-  await waitFor(() => expect(shownCards()).toHaveLength(1));
+  await waitFor(() => expect(shownCards().length).toBe(1));
   expect(screen.getByTestId('history-card-7')).toBeTruthy();
 });
 
 it('opens the record, reloads page 0 with the filter on return, and opens share and access', async () => {
   http = stubHttp(() => ({ data: [day('2026-12-21', 1)] }));
   await renderAtRoute(R.ENCOUNTER_PATIENT_HISTORY_SCREEN, undefined, { labels });
-  await waitFor(() => expect(shownCards()).toHaveLength(1));
+  await waitFor(() => expect(shownCards().length).toBe(1));
   fireEvent.press(screen.getByTestId('history-filter-open'));
   fireEvent.changeText(screen.getByTestId('history-filter-uhid'), 'UH1');
   fireEvent.press(screen.getByTestId('history-filter-search'));
   await waitFor(() => expect(historyLoads()).toHaveLength(2));
-  await waitFor(() => expect(shownCards()).toHaveLength(1));
+  await waitFor(() => expect(shownCards().length).toBe(1));
 
   fireEvent.press(screen.getByTestId('history-card-share'));
   expect(screen.getByTestId('shareWithOthers')).toBeTruthy();
