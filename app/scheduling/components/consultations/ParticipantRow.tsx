@@ -6,9 +6,6 @@ import { Glyph } from '../../../kit/icons/Glyph';
 import { colors } from '../../../kit/styles/colors';
 import { f, h, v } from '../../../kit/styles/scale';
 
-/** Said when an assignment failed and the server gave no message of its own. */
-export const ASSIGNMENT_FAILED = 'The request could not be assigned. Please try again.';
-
 /** One person of the participant search: a doctor or worker icon, the name in bold, the e-mail and the phone. */
 export function ParticipantRow({ row, searchText }: { row: Record<string, unknown>; searchText?: string }) {
   const words = [searchText ?? ''];

@@ -3,23 +3,19 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
-import { useApiMutation, useApiQuery } from '../../../core/query';
+import { useApiQuery } from '../../../core/query';
 import { expectRecord, readText } from '../../../core/records/read';
-import { shownByClient } from '../../../core/rules/apiFailure';
 import { JWTService } from '../../../core/services/JWTService';
-import { listSearch } from '../../../core/services/listSearch';
 import { setAppointmentProps } from '../../../core/store/actions';
 import { useAppDispatch, useLocaleString } from '../../../core/store/hooks';
-import { toast } from '../../../core/toast/toast';
 import { BottomFixedSubmitBtnAtom } from '../../../kit/atoms/BottomFixedSubmitBtnAtom';
 import { FailedLoadView } from '../../../kit/components/FailedLoadView';
 import { HeaderWithBackArrow } from '../../../kit/components/HeaderWithBackArrow';
-import { SearchBoxComponent } from '../../../kit/components/SearchBoxComponent';
 import { Glyph } from '../../../kit/icons/Glyph';
 import { colors } from '../../../kit/styles/colors';
 import { f, h, m, v } from '../../../kit/styles/scale';
 import { CreateAppointmentComponent } from '../../components/CreateAppointmentComponent';
-import { ASSIGNMENT_FAILED, ParticipantRow } from '../../components/consultations/ParticipantRow';
+import { useStaffAssignment } from '../../components/consultations/useStaffAssignment';
 import { readConsultationRecord, type ConsultationStaff } from '../../records/consultation';
 import { assigneeName, consultationBookingPayload, countryHeader } from '../../rules/consultationList';
 
@@ -39,7 +35,7 @@ export function ConsultationDetailsScreen({ navigation }: AppScreenProps) {
   const [clinicId] = useState(() => new JWTService().getClinicId());
   const consultationId = navigation.getParam<number | string>('consultationId');
   const header = countryHeader(navigation.getParam<string>('countryIATACode'));
-  const [shown, setShown] = useState<'none' | 'staff' | 'book'>('none');
+  const [shown, setShown] = useState<'none' | 'book'>('none');
   const [assignee, setAssignee] = useState<ConsultationStaff | null>(null);
 
   const request = useApiQuery({
@@ -57,16 +53,11 @@ export function ConsultationDetailsScreen({ navigation }: AppScreenProps) {
   const shownRequest = request.data;
   const staff = assignee ?? shownRequest?.staff ?? null;
 
-  const assign = useApiMutation<Record<string, unknown>, Record<string, unknown>>({
-    request: (person) => ({
-      endpoint: ApiEndpoints.ASSIGN_PARTICIPENT_CONSULTATION,
-      path: { clinicId, consultationId, staffId: person.id },
-    }),
-    read: (data) => (data ?? {}) as Record<string, unknown>,
-    onError: (failure) => {
-      if (!shownByClient(failure)) toast.show(ASSIGNMENT_FAILED);
-    },
-    onSuccess: (_answer, person) =>
+  // The staff search asks for pages of 15; the assignee shown becomes the person picked, nothing is reloaded.
+  const assignment = useStaffAssignment({
+    clinicId,
+    query: { participantType: 'STAFF', pageSize: 15 },
+    onAssigned: (person) =>
       setAssignee({ id: null, title: '', firstName: '', lastName: '', name: readText(person.name) }),
   });
 
@@ -83,7 +74,7 @@ export function ConsultationDetailsScreen({ navigation }: AppScreenProps) {
           </Text>
         }
         rightComponent={
-          <Pressable accessibilityRole="button" style={styles.assign} onPress={() => setShown('staff')}>
+          <Pressable accessibilityRole="button" style={styles.assign} onPress={() => assignment.open(consultationId)}>
             <View style={styles.badge}>
               <Glyph name="hand-pointer" size={h(14)} color={colors.primary} />
             </View>
@@ -125,23 +116,7 @@ export function ConsultationDetailsScreen({ navigation }: AppScreenProps) {
           setShown('book');
         }}
       />
-      {shown === 'staff' && clinicId !== undefined ? (
-        <SearchBoxComponent
-          isVisible
-          title={labels.select_staff_doctor ?? ''}
-          searchTitle={labels.search_staff_doctor ?? ''}
-          search={listSearch(ApiEndpoints.GET_ALL_PARTICIPANTS, { clinicId })}
-          queryParams={{ participantType: 'STAFF', pageSize: 15 }}
-          searchTerm="search"
-          pageNumberKey="pageNumber"
-          infiniteScroll
-          itemKey="name"
-          noRecordsLabel={labels.no_records_found ?? null}
-          listItem={(row, text) => <ParticipantRow row={row} searchText={text} />}
-          closeSearchBox={() => setShown('none')}
-          onSelectItem={(row) => void assign.send(row)}
-        />
-      ) : null}
+      {assignment.search}
       {shown === 'book' ? (
         <CreateAppointmentComponent isVisible navigation={navigation} onHandleClose={() => setShown('none')} />
       ) : null}

@@ -7,18 +7,14 @@ import { Messages } from '../../../core/constants/Messages';
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
 import { RouteConstants } from '../../../core/navigation/RouteConstants';
 import { useReturnIntoView } from '../../../core/navigation/useReturnIntoView';
-import { useApiMutation, useApiPages, useApiQuery, useBlockingLoader } from '../../../core/query';
+import { useApiPages, useApiQuery, useBlockingLoader } from '../../../core/query';
 import { apiQueryKey, type ApiRequest } from '../../../core/query/request';
 import { expectList, expectRecord } from '../../../core/records/read';
-import { shownByClient } from '../../../core/rules/apiFailure';
 import { JWTService } from '../../../core/services/JWTService';
-import { listSearch } from '../../../core/services/listSearch';
 import { setAppointmentProps } from '../../../core/store/actions';
 import { useAppDispatch, useLocaleString } from '../../../core/store/hooks';
-import { toast } from '../../../core/toast/toast';
 import { FailedLoadView } from '../../../kit/components/FailedLoadView';
 import { HeaderWithBackArrow } from '../../../kit/components/HeaderWithBackArrow';
-import { SearchBoxComponent } from '../../../kit/components/SearchBoxComponent';
 import { Glyph } from '../../../kit/icons/Glyph';
 import { AddCircleOutlineSvg } from '../../../kit/icons/SvgIcons';
 import { colors } from '../../../kit/styles/colors';
@@ -28,7 +24,7 @@ import { CreateAppointmentComponent } from '../../components/CreateAppointmentCo
 import { ConsultationCard, type ConsultationRow } from '../../components/consultations/ConsultationCard';
 import { ConsultationFilterComponent } from '../../components/consultations/ConsultationFilterComponent';
 import { ConsultationVerificationModal } from '../../components/consultations/ConsultationVerificationModal';
-import { ASSIGNMENT_FAILED, ParticipantRow } from '../../components/consultations/ParticipantRow';
+import { useStaffAssignment } from '../../components/consultations/useStaffAssignment';
 import { readConsultation } from '../../records/consultation';
 import {
   bookingNeedsQuestion,
@@ -59,7 +55,7 @@ export function ConsultationListScreen({ navigation }: AppScreenProps) {
   const [filter, setFilter] = useState<ConsultationFilter>(firstFilter);
   const [panelOpen, setPanelOpen] = useState(false);
   const [selected, setSelected] = useState<ConsultationRow | null>(null);
-  const [shown, setShown] = useState<'none' | 'staff' | 'verify' | 'book'>('none');
+  const [shown, setShown] = useState<'none' | 'verify' | 'book'>('none');
 
   const clinicRequest: ApiRequest | null =
     clinicId === undefined ? null : { endpoint: ApiEndpoints.GET_CLINIC_BY_ID, path: { clinicId } };
@@ -97,16 +93,14 @@ export function ConsultationListScreen({ navigation }: AppScreenProps) {
     if (first) void queryClient.resetQueries({ queryKey: ['pages', ...apiQueryKey(first)] });
   };
 
-  const assign = useApiMutation<{ consultationId: unknown; staffId: unknown }, unknown>({
-    request: (ids) => ({ endpoint: ApiEndpoints.ASSIGN_PARTICIPENT_CONSULTATION, path: { clinicId, ...ids } }),
-    read: (data) => data,
-    onError: (failure) => {
-      if (!shownByClient(failure)) toast.show(ASSIGNMENT_FAILED);
-    },
-    onSuccess: reloadFirstPage,
+  // The staff search asks for pages of 20; a successful assignment reloads the list from its first page.
+  const assignment = useStaffAssignment({
+    clinicId,
+    query: { participantType: 'STAFF', pageSize: 20, search: '' },
+    onAssigned: reloadFirstPage,
   });
 
-  useBlockingLoader(clinic.isFetching || pages.isFetching || assign.isPending);
+  useBlockingLoader(clinic.isFetching || pages.isFetching || assignment.pending);
 
   // Coming back from another screen of the area starts over: no rows, the first filter, the clinic read again.
   useReturnIntoView(navigation, () => {
@@ -214,7 +208,7 @@ export function ConsultationListScreen({ navigation }: AppScreenProps) {
               }}
               onPressConsultation={(row) => {
                 setSelected(row);
-                setShown('staff');
+                assignment.open(row.id);
               }}
               onPressBookAppointment={book}
             />
@@ -234,25 +228,7 @@ export function ConsultationListScreen({ navigation }: AppScreenProps) {
           }
         />
       )}
-      {shown === 'staff' && clinicId !== undefined ? (
-        <SearchBoxComponent
-          isVisible
-          title={labels.select_staff_doctor ?? ''}
-          searchTitle={labels.search_staff_doctor ?? ''}
-          search={listSearch(ApiEndpoints.GET_ALL_PARTICIPANTS, { clinicId })}
-          queryParams={{ participantType: 'STAFF', pageSize: 20, search: '' }}
-          searchTerm="search"
-          pageNumberKey="pageNumber"
-          infiniteScroll
-          itemKey="name"
-          noRecordsLabel={labels.no_records_found ?? null}
-          listItem={(row, text) => <ParticipantRow row={row} searchText={text} />}
-          closeSearchBox={() => setShown('none')}
-          onSelectItem={(row) => {
-            if (selected) void assign.send({ consultationId: selected.id, staffId: row.id });
-          }}
-        />
-      ) : null}
+      {assignment.search}
       {shown === 'verify' && selected ? (
         <ConsultationVerificationModal
           localeString={labels}
