@@ -125,3 +125,37 @@ describe('consultation form and questionnaire', () => {
     expect(JSON.parse(create?.data ?? '{}').requestConsultationQuestionnaires).toEqual([]);
   });
 });
+
+describe('consultation details', () => {
+  it.each<[string, StubAnswer, string, boolean]>([
+    ['taken', { data: {} }, 'Suresh Coordinator', true],
+    ['refused', { status: 500 }, 'The request could not be assigned. Please try again.', false],
+  ])(
+    'assigns the request from the header to a staff member found 15 a page (%s)',
+    async (_name, answer, shown, taken) => {
+      http = stubHttp(
+        answerer({
+          '/request/consultations/5/staffs/': () => answer,
+          '/request/consultations/5': () => ({ data: row(5, { comment: 'A cough' }) }),
+          '/clinics/2/participants': () => ({ data: [{ id: 51, name: 'Suresh Coordinator', type: 'STAFF' }] }),
+        }),
+      );
+      const dictionary = { ...labels, assign: 'Assign', assign_to: 'Assigned to' };
+      await renderAtRoute(
+        R.CONSULTATION_DETAILS_SCREEN,
+        { consultationId: 5, countryIATACode: 'IN' },
+        { claims: ADMIN, labels: dictionary },
+      );
+      expect(await screen.findByText('A cough')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Assign' }));
+      fireEvent.press(await screen.findByText('Suresh Coordinator'));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByText('Assigned to:') !== null).toBe(taken);
+      const search = http.sent.find((r) => r.url.endsWith('/clinics/2/participants'));
+      expect(search?.params).toMatchObject({ participantType: 'STAFF', pageSize: 15 });
+      expect(http.sent.filter((r) => r.method === 'PUT').map((r) => r.url)).toEqual([
+        expect.stringMatching(/\/clinics\/2\/request\/consultations\/5\/staffs\/51$/),
+      ]);
+    },
+  );
+});
