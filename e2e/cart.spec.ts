@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { openSignIn, pressAlertButton, signIn } from './app';
+import { backButton, EVERY_FAULT, faultTests, type FaultCell } from './faultTable';
 import { expect, test, type LoggedRequest } from './fixtures';
 
 const PRESCRIPTION = path.join(__dirname, '..', 'devserver', 'public', 'prescriptions', 'front.png');
@@ -47,6 +48,10 @@ test('an order manager puts a cart together and hands it on to the order screen'
 
   await page.getByRole('button', { name: 'Instructions to proceed' }).click();
   await expect(page.getByTestId('orderInstruction')).toBeVisible();
+  // The tutorial video loads, and the spinner over the player goes.
+  await expect(page.getByTestId('orderInstruction').locator('video')).toHaveAttribute('src', /order-tutorial\.mp4$/);
+  await expect(page.getByTestId('orderInstruction-videoLoading')).toHaveCount(0);
+  await expect(page.getByText('The video could not be loaded.')).toHaveCount(0);
   await expectAccessible(page, 'how-to-order overlay from the cart');
   await page.getByTestId('orderInstruction-proceed').click();
   await expect(page.getByTestId('orderInstruction')).toHaveCount(0);
@@ -118,3 +123,54 @@ test('a medicine that needs a prescription is refused without one, and passes af
   await expect(page.getByRole('heading', { name: 'Review Order (1 ITEMS)' })).toBeVisible();
   expect((await standIn.requests({ method: 'POST', path: UPLOAD })).length).toBe(1);
 });
+
+/*
+ * The cart's upload and its medicine search. The upload gets no dropped connection: Chromium sends a request again by
+ * itself when a kept-alive connection closes before any answer, so the stand-in would see a second write.
+ */
+const cells: FaultCell[] = [
+  {
+    screen: 'cart',
+    kind: 'write',
+    request: { method: 'POST', path: UPLOAD },
+    faults: ['500', '401', 'delay', 'wrong shape', 'html'],
+    arrive: async ({ page }) => {
+      await openCart(page);
+      await page.getByRole('button', { name: 'Search medicine', exact: true }).click();
+      await addMedicine(page, 'cetirizine', 'Cetirizine 10 mg');
+      await search(page).getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByLabel('Quantity of Cetirizine 10 mg').fill('4');
+    },
+    send: ({ page }) => choosePicture(page, 'Upload rx'),
+    kept: async ({ page }) => {
+      await expect(page.getByLabel('Quantity of Cetirizine 10 mg')).toHaveValue('4');
+      await expect(page.getByRole('img', { name: 'Rx 1' })).toHaveCount(0);
+    },
+    back: async ({ page }) => {
+      await backButton(page).click();
+      await expect(page.getByTestId('orderList')).toBeVisible();
+    },
+  },
+  {
+    screen: 'medicine search',
+    kind: 'load',
+    request: { method: 'POST', path: SEARCH },
+    faults: EVERY_FAULT,
+    // A list where the answer's envelope is due.
+    wrongShape: [{ medicineId: 7001 }],
+    arrive: async ({ page }) => {
+      await openCart(page);
+      await page.getByRole('button', { name: 'Search medicine', exact: true }).click();
+      await expect(search(page)).toBeVisible();
+    },
+    send: ({ page }) => search(page).getByLabel('Select medicine').fill('amox'),
+    kept: ({ page }) => expect(search(page).getByLabel('Select medicine')).toHaveValue('amox'),
+    back: async ({ page }) => {
+      await backButton(page).click();
+      await expect(search(page)).toHaveCount(0);
+      await expect(page.getByTestId('orderProfile')).toBeVisible();
+    },
+  },
+];
+
+faultTests(cells);

@@ -115,3 +115,49 @@ it('hands over a medicine typed by hand and empties the field after the pause', 
   });
   expect(screen.getByLabelText('Search medicine').props.value).toBe('');
 });
+
+it('hands over the untouched quantity as the number 1, and keeps the list after a medicine typed by hand', async () => {
+  const { onSelectItem, sent } = open();
+  fireEvent.changeText(screen.getByLabelText('Search medicine'), 'amo');
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Add Amoxicillin 250 mg' }));
+  expect(onSelectItem).toHaveBeenLastCalledWith(expect.objectContaining({ medicineId: 1, quantity: 1 }));
+  fireEvent.press(screen.getByRole('button', { name: 'Add typed medicine' }));
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+  await settle();
+  expect(screen.getByLabelText('Search medicine').props.value).toBe('');
+  expect(screen.getByRole('button', { name: 'Add Amoxicillin 250 mg' })).toBeTruthy();
+  expect(sent).toHaveLength(1);
+});
+
+it('says so in place of the list when a search fails, and asks again on request', async () => {
+  let fail = true;
+  stubHttp(() => (fail ? { status: 500, data: null } : { status: 200, data: { data: CATALOGUE } }));
+  renderWithEverything(
+    <MedicineSearchComponent
+      isVisible
+      onHandleClose={jest.fn()}
+      localeString={labels}
+      title="Search medicine"
+      apiEndPoint={ApiEndpoints.GET_MEDICINES_FROM_QZ}
+      body={medicineSearchBody('')}
+      onSelectItem={jest.fn()}
+    />,
+  );
+  fireEvent.changeText(screen.getByLabelText('Search medicine'), 'amo');
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  await settle();
+  expect(screen.getByText('The medicines could not be searched.')).toBeTruthy();
+  expect(screen.queryByTestId('medicineSearchLoading')).toBeNull();
+  fail = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(screen.getByRole('button', { name: 'Add Amoxicillin 250 mg' })).toBeTruthy();
+});

@@ -6,6 +6,7 @@ import { renderAtRoute, settle } from '../../../core/testing/renderAtRoute';
 import { toast } from '../../../core/toast/toast';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakePicturePicker } from '../../../platform/picturePicker/fake';
+import { fakeVideoPlayer } from '../../../platform/videoPlayer/fake';
 
 jest.mock('../../../core/navigation/screenRegistry', () => {
   const actual = jest.requireActual('../../../core/navigation/screenRegistry');
@@ -263,4 +264,22 @@ it.each([['0'], [''], ['two']])('refuses a line whose quantity is %j at Proceed'
   await settle();
   expect(fakeAlerts.last()).toMatchObject({ title: 'Error', message: 'Please enter medicine quantity' });
   expect(title()).toHaveTextContent('your order (1 items_capit)');
+});
+
+it('shows the how-to overlay over the cart: the spinner until the video has loaded; Proceed and Back both close it', async () => {
+  await openCart();
+  await uploadRx();
+  for (const close of ['orderInstruction-proceed', 'headerBack']) {
+    await press('instructions_to_proceed');
+    const overlay = within(screen.getByTestId('orderInstruction'));
+    expect(fakeVideoPlayer.current?.source).toBe('http://127.0.0.1:4010/files/videos/order-tutorial.mp4');
+    expect(overlay.getByTestId('orderInstruction-videoLoading')).toBeTruthy();
+    expect(overlay.getByText('add_addition_information complete_your_order')).toBeTruthy();
+    act(() => fakeVideoPlayer.current?.onLoad?.());
+    expect(overlay.queryByTestId('orderInstruction-videoLoading')).toBeNull();
+    fireEvent.press(overlay.getByTestId(close));
+    await settle();
+    expect(screen.queryByTestId('orderInstruction')).toBeNull();
+    expect(screen.getByLabelText('Rx 1')).toBeTruthy();
+  }
 });
