@@ -122,16 +122,14 @@ it('hands over the untouched quantity as the number 1, and keeps the list after 
   await act(async () => {
     jest.advanceTimersByTime(100);
   });
-  await settle();
-  fireEvent.press(screen.getByRole('button', { name: 'Add Amoxicillin 250 mg' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Add Amoxicillin 250 mg' }));
   expect(onSelectItem).toHaveBeenLastCalledWith(expect.objectContaining({ medicineId: 1, quantity: 1 }));
   fireEvent.press(screen.getByRole('button', { name: 'Add typed medicine' }));
   await act(async () => {
     jest.advanceTimersByTime(200);
   });
-  await settle();
   expect(screen.getByLabelText('Search medicine').props.value).toBe('');
-  expect(screen.getByRole('button', { name: 'Add Amoxicillin 250 mg' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Add Amoxicillin 250 mg' })).toBeTruthy();
   expect(sent).toHaveLength(1);
 });
 
@@ -153,11 +151,9 @@ it('says so in place of the list when a search fails, and asks again on request'
   await act(async () => {
     jest.advanceTimersByTime(100);
   });
-  await settle();
-  expect(screen.getByText('The medicines could not be searched.')).toBeTruthy();
+  expect(await screen.findByText('The medicines could not be searched.')).toBeTruthy();
   expect(screen.queryByTestId('medicineSearchLoading')).toBeNull();
   fail = false;
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await settle();
-  expect(screen.getByRole('button', { name: 'Add Amoxicillin 250 mg' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Add Amoxicillin 250 mg' })).toBeTruthy();
 });
