@@ -6,3 +6,5 @@ export { OrderStatusScreen } from './screens/OrderStatusScreen/OrderStatusScreen
 export { OrderListScreen } from './screens/OrderListScreen/OrderListScreen';
 export { OrderDetailsScreen } from './screens/OrderDetailsScreen/OrderDetailsScreen';
 export { OrderProfileScreen } from './screens/OrderProfileScreen/OrderProfileScreen';
+export { OrderSelectAddressScreen } from './screens/OrderSelectAddressScreen/OrderSelectAddressScreen';
+export { OrderPlacedScreen } from './screens/OrderPlacedScreen/OrderPlacedScreen';

@@ -334,6 +334,7 @@ export const EN_DICTIONARY: Record<string, string> = {
   time_till: 'Time till',
   title: 'Title',
   total_amount: 'Total amount',
+  track_order: 'Track order',
   type_here: 'Type here',
   uhid: 'UHID',
   unapprove: 'Unapprove',

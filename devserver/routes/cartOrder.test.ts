@@ -136,3 +136,50 @@ describe('the order of a cart', () => {
     expect((await call('POST', PLACE, { body: { ...orderBody(loginId), ...over } })).status).toBe(status);
   });
 });
+
+describe("the order link of a patient's cart order", () => {
+  async function patientOrder(): Promise<string> {
+    const patient = {
+      clientid: 'gn-jwfwmy',
+      firstName: 'Asha',
+      phone: '7700900123',
+      phoneCode: '44',
+      CountryIATACode: 'GB',
+      IsPatient: true,
+    };
+    const { body: user } = await call('POST', REGISTER, { body: patient });
+    const res = await call('POST', PLACE, { body: orderBody(user.loginId, { qzrPatientId: 5, userAddressId: null }) });
+    expect(res.status).toBe(200);
+    return res.body.orderNumber;
+  }
+  const link = (over: Record<string, unknown> = {}) => ({
+    countryIATACode: 'GB',
+    otpFor: '7700900123',
+    sendOnlylink: true,
+    ...over,
+  });
+
+  it('is held with the order as sent', async () => {
+    const orderNumber = await patientOrder();
+    expect((await call('POST', `/clinic/api/orders/${orderNumber}/otps`, { body: link() })).status).toBe(200);
+    const held = (await stand.request('GET', '/__admin/cart-orders')).body.find(
+      (o: { orderNumber: string }) => o.orderNumber === orderNumber,
+    );
+    expect(held.links).toEqual([link()]);
+  });
+
+  it.each([
+    ['a code instead of the link', link({ sendOnlylink: false }), 422],
+    ['a lower-case country', link({ countryIATACode: 'gb' }), 422],
+    ['a short phone', link({ otpFor: '123' }), 422],
+    ['another shape', { otpFor: '7700900123' }, 400],
+  ])('refuses %s', async (_name, body, status) => {
+    const orderNumber = await patientOrder();
+    expect((await call('POST', `/clinic/api/orders/${orderNumber}/otps`, { body })).status).toBe(status);
+  });
+
+  it("refuses a clinic order's link", async () => {
+    const res = await call('POST', PLACE, { body: orderBody(await clinicLogin()) });
+    expect((await call('POST', `/clinic/api/orders/${res.body.orderNumber}/otps`, { body: link() })).status).toBe(422);
+  });
+});

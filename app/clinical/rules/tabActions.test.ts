@@ -128,7 +128,7 @@ describe('done tab', () => {
     });
   });
 
-  it('hands the confirmation screen only the order number and the phone', () => {
+  it("hands the confirmation screen the order number, the phone and the phone's own country", () => {
     const a = closed({
       id: 70,
       orderDetails: [{ orderNumber: 'O-9', orderStatus: 'CONFIRMATION_PENDING' }, { orderNumber: 'O-1' }],
@@ -137,6 +137,8 @@ describe('done tab', () => {
       route: 'ORDER_WITH_CONFIRMATION',
       params: { orderNumber: 'O-9', phoneNumber: '9700000101' },
     });
+    const abroad = { ...a, patient: { ...(a.patient as object), phoneCountryCode: 'GB' } };
+    expect(orderOtpRoute(abroad).params).toMatchObject({ phoneCountryCode: 'GB' });
   });
 
   it('opens an earlier encounter from the carousel', () => {

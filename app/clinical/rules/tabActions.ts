@@ -157,12 +157,21 @@ export function orderRoute(appointment: Row): RouteDecision {
   return { route: EncounterRoutes.SELECT_PRESCRIPTION_SCREEN, params: { appointment } };
 }
 
-/** The confirmation-code screen gets the first order's number and the patient's phone, nothing else. */
+/**
+ * The confirmation-code screen gets the first order's number, the patient's phone and the phone's country, so that
+ * the message goes to the patient's own country.
+ */
 export function orderOtpRoute(appointment: Row): RouteDecision {
   const first = recordOf(listOf(recordOf(appointment.encounter)?.orderDetails as unknown[] | null)[0]);
+  const patient = recordOf(appointment.patient);
+  const country = patient?.phoneCountryCode;
   return {
     route: EncounterRoutes.ORDER_WITH_CONFIRMATION_SCREEN,
-    params: { orderNumber: first?.orderNumber, phoneNumber: recordOf(appointment.patient)?.phone },
+    params: {
+      orderNumber: first?.orderNumber,
+      phoneNumber: patient?.phone,
+      ...(typeof country === 'string' && country !== '' ? { phoneCountryCode: country } : {}),
+    },
   };
 }
 

@@ -30,6 +30,8 @@ export const QUIET_FAILURES = {
   ORDER_ROW_PATIENT: 'the order card is drawn without its patient block',
   /** The patient of an order's details could not be fetched: the details show no patient block. */
   ORDER_DETAIL_PATIENT: 'the order details are drawn without their patient block',
+  /** The order link of a placed cart order: the order stands, and its page opens all the same. */
+  ORDER_LINK: 'the order is placed; the placed page opens whether the patient got the link or not',
 } as const;
 
 export type QuietFailure = keyof typeof QUIET_FAILURES;

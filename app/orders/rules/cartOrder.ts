@@ -126,3 +126,16 @@ export function orderLinkRequest(patient: {
     sendOnlylink: true,
   };
 }
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** What the cart handed over, read once: missing lists are empty, and a comment only when it is a text. */
+export function readCartHandOver(params: unknown): CartHandOver {
+  const raw = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const handOver: CartHandOver = {
+    cartPrescription: listOf(raw.cartPrescription),
+    cartMedicine: listOf(raw.cartMedicine),
+  };
+  if (typeof raw.orderComment === 'string') handOver.orderComment = raw.orderComment;
+  return handOver;
+}

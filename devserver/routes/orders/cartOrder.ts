@@ -176,7 +176,7 @@ export function cartOrderRoutes(ctx: DevContext): void {
         })),
         confirmOrderDetails: [],
       });
-      table.cartOrders.push({ orderNumber, qzOrderId, clinicId, facilityId: facility.id, request: order });
+      table.cartOrders.push({ orderNumber, qzOrderId, clinicId, facilityId: facility.id, request: order, links: [] });
       return { orderNumber, qzOrderId };
     },
   });

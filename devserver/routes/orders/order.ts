@@ -93,10 +93,23 @@ export function orderRoutes(ctx: DevContext): void {
     path: '/api/orders/:orderNumber/otps',
     body: orderOtp,
     handler: ({ params, body, user, state }) => {
+      const b = body as z.infer<typeof orderOtp>;
+      // A patient's cart order gets its link only; it is confirmed by the shop, not with a code.
+      const cart = orderTable(state).cartOrders.find(
+        (o) => o.orderNumber === params.orderNumber && o.clinicId === user?.clinic,
+      );
+      if (cart) {
+        if ((cart.request as { qzrPatientId?: unknown }).qzrPatientId === null)
+          return failure(422, 'An order of the clinic has no patient to send a link to');
+        if (!b.sendOnlylink) return failure(422, 'A cart order is sent its link only');
+        if (!/^\d{7,15}$/.test(b.otpFor)) return failure(422, 'A valid phone number is required');
+        if (!iso2.test(b.countryIATACode)) return failure(422, 'Unknown country');
+        cart.links.push({ otpFor: b.otpFor, countryIATACode: b.countryIATACode, sendOnlylink: b.sendOnlylink });
+        return { orderNumber: cart.orderNumber, otpFor: b.otpFor };
+      }
       const order = orderOf(state, user, params.orderNumber);
       if (!order) return failure(404, 'Order not found');
       if (order.orderStatus === 'CONFIRM') return failure(409, 'The order is already confirmed');
-      const b = body as z.infer<typeof orderOtp>;
       if (!/^\d{7,15}$/.test(b.otpFor)) return failure(422, 'A valid phone number is required');
       if (!iso2.test(b.countryIATACode)) return failure(422, 'Unknown country');
       order.otp = {

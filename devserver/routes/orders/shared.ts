@@ -43,6 +43,8 @@ export interface CartOrder {
   clinicId: number;
   facilityId: number;
   request: unknown;
+  /** The order links sent to the patient of the order (a patient's order only). */
+  links: { otpFor: string; countryIATACode: string; sendOnlylink: boolean }[];
 }
 
 export interface OrderTable {
