@@ -76,10 +76,9 @@ const FACILITY_SEARCH_FAILED = 'The facilities could not be loaded.';
 export function OrderSelectAddressScreen({ navigation, route }: Props) {
   const labels = useLocaleString();
   const label = (key: string) => labels[key] ?? '';
-  const [session] = useState(() => {
-    const jwt = new JWTService();
-    return { facilityId: jwt.getSyncFacilityId(), isVirtualClinic: jwt.isVirtualClinic() };
-  });
+  // Holds the facility stored when the screen was drawn: the order goes to its path whatever is picked here.
+  const [jwt] = useState(() => new JWTService());
+  const isVirtualClinic = jwt.isVirtualClinic();
   const [mode, setMode] = useState<OrderMode>(OrderMode.SELF_ORDER);
   const [facility, setFacility] = useState<Facility | null>(null);
   const [facilityPickedOnce, setFacilityPickedOnce] = useState(false);
@@ -161,7 +160,7 @@ export function OrderSelectAddressScreen({ navigation, route }: Props) {
         patientLoginId: typeof shopUser?.loginId === 'number' ? shopUser.loginId : null,
         facility,
         facilityPickedOnce,
-        facilityId: session.facilityId,
+        facilityId: jwt.getSyncFacilityId(),
       });
     },
   });
@@ -304,7 +303,7 @@ export function OrderSelectAddressScreen({ navigation, route }: Props) {
             patient={draft}
             editMode={editMode}
             countries={countries.data ?? []}
-            countryEditable={session.isVirtualClinic}
+            countryEditable={isVirtualClinic}
             onToggleSearch={() => setOverlay((o) => (o === 'patientSearch' ? 'none' : 'patientSearch'))}
             onEdit={() => setEditMode(true)}
             onSave={() => {
