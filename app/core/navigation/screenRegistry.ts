@@ -1,6 +1,5 @@
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type * as LaterScreens from './laterScreens';
 import type { ScreenName } from './routeTree';
 
@@ -10,9 +9,9 @@ export type { ScreenComponent };
 const later = (name: keyof typeof LaterScreens) => lazyScreen(() => import('./laterScreens'), name);
 
 /**
- * The component each screen name shows, wherever its routes are registered. A screen still to be built shows
- * `PlaceholderScreen`; building it means exporting it from its area's `areaScreens.ts` and replacing its line
- * with `Name: later('Name')`. The sign-in screen, the app's first screen, is the only one in the start-up code.
+ * The component each screen name shows, wherever its routes are registered: each is exported from its area's
+ * `areaScreens.ts` and listed as `Name: later('Name')`. The sign-in screen, the app's first screen, is the only one
+ * in the start-up code.
  */
 export const screenRegistry: Record<ScreenName, ScreenComponent> = {
   UnderMaintenanceScreen: later('UnderMaintenanceScreen'),
