@@ -26,6 +26,7 @@ import {
 import { patientFormHeaderKey } from '../rules/patientSave';
 import { PhoneRow } from './patientProfile/PhoneRow';
 import { usePatientProfileForm } from './patientProfile/usePatientProfileForm';
+import { readAnyText } from '../../core/records/read';
 
 export { UPDATE_PATIENT_FAILED } from '../rules/patientSave';
 
@@ -40,8 +41,6 @@ export interface PatientProfileComponentProps {
   isShowDetailOnly?: boolean;
   showLoader?: boolean;
 }
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The one form that adds, edits or shows a patient: this draws it; its state and requests are in the hook. */
 export function PatientProfileComponent(props: PatientProfileComponentProps) {
@@ -82,7 +81,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
     const dial = getDialCodeOfCountry(code);
     return { label: dial ? `${code} +${dial}` : code, value: code };
   });
-  const altPhoneBad = text(values.alterPhone) !== '' && !altPhoneValid;
+  const altPhoneBad = readAnyText(values.alterPhone) !== '' && !altPhoneValid;
 
   return (
     <DialogModal
@@ -120,7 +119,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                 editable={editable}
                 placeholder={labels.first_name ?? ''}
                 autoCapitalize="words"
-                value={text(values.firstName)}
+                value={readAnyText(values.firstName)}
                 onChangeText={(t) => setField('firstName', t)}
               />
               <InputAtom
@@ -129,7 +128,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                 editable={editable}
                 placeholder={labels.last_name ?? ''}
                 autoCapitalize="words"
-                value={text(values.lastName)}
+                value={readAnyText(values.lastName)}
                 onChangeText={(t) => setField('lastName', t)}
               />
               <View style={styles.row}>
@@ -142,7 +141,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                   keyboardType="numeric"
                   placeholder={labels.age ?? ''}
                   containerStyle={styles.half}
-                  value={text(values.age)}
+                  value={readAnyText(values.age)}
                   onChangeText={(t) => setField('age', t)}
                 />
                 <ChoicePicker
@@ -169,7 +168,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                 editable={editable}
                 keyboardType="email-address"
                 placeholder={labels.email ?? ''}
-                value={text(values.email)}
+                value={readAnyText(values.email)}
                 onChangeText={(t) => setField('email', t)}
               />
               {countryCodes ? (
@@ -178,26 +177,26 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                     testID="patientPhone"
                     bar={phoneValid ? 'green' : 'red'}
                     editable={editable}
-                    countryCode={text(values.phoneCountryCode).toUpperCase()}
+                    countryCode={readAnyText(values.phoneCountryCode).toUpperCase()}
                     choices={phoneChoices}
                     placeholder={labels.phone_number ?? ''}
-                    value={text(values.phone)}
+                    value={readAnyText(values.phone)}
                     onChooseCountry={(code) => pickCountryOfPhone('main', code)}
                     onChangeText={(t) => setPhone('main', t)}
                     onSubmitEditing={submitOnEnter}
                   />
                   <FieldErrorAtom
                     testID="patientPhone-error"
-                    message={text(values.phone) !== '' && !phoneValid ? PHONE_RULE_TEXT : null}
+                    message={readAnyText(values.phone) !== '' && !phoneValid ? PHONE_RULE_TEXT : null}
                   />
                   <PhoneRow
                     testID="patientAltPhone"
                     flagged={altPhoneBad}
                     editable={editable}
-                    countryCode={text(values.alternatePhoneCountryCode).toUpperCase()}
+                    countryCode={readAnyText(values.alternatePhoneCountryCode).toUpperCase()}
                     choices={phoneChoices}
                     placeholder={labels.alternative_phone_number ?? ''}
-                    value={text(values.alterPhone)}
+                    value={readAnyText(values.alterPhone)}
                     onChooseCountry={(code) => pickCountryOfPhone('alternate', code)}
                     onChangeText={(t) => setPhone('alternate', t)}
                     onSubmitEditing={submitOnEnter}
@@ -210,7 +209,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                 testID="patientOccupation"
                 editable={editable}
                 placeholder={labels.occupation ?? ''}
-                value={text(values.occupation)}
+                value={readAnyText(values.occupation)}
                 onChangeText={(t) => setField('occupation', t)}
               />
               <ChoicePicker
@@ -226,17 +225,17 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                 testID="patientPassport"
                 editable={editable}
                 placeholder={labels.passport_number ?? ''}
-                value={text(values.passport)}
+                value={readAnyText(values.passport)}
                 onChangeText={(t) => setField('passport', t)}
               />
               <InputAtom
                 onSubmitEditing={submitOnEnter}
                 testID="patientAddress1"
                 required={addressRules}
-                hasError={text(address.address1) === ''}
+                hasError={readAnyText(address.address1) === ''}
                 editable={editable}
                 placeholder={`${labels.address ?? ''} 1`}
-                value={text(address.address1)}
+                value={readAnyText(address.address1)}
                 onChangeText={(t) => setAddress('address1', t)}
               />
               <InputAtom
@@ -244,7 +243,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                 testID="patientAddress2"
                 editable={editable}
                 placeholder={`${labels.address ?? ''} 2`}
-                value={text(address.address2)}
+                value={readAnyText(address.address2)}
                 onChangeText={(t) => setAddress('address2', t)}
               />
               <InputAtom
@@ -255,7 +254,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                 editable={editable}
                 keyboardType="numeric"
                 placeholder={labels.zip_code ?? ''}
-                value={text(address.zip)}
+                value={readAnyText(address.zip)}
                 onChangeText={(t) => setAddress('zip', t)}
               />
               {ctx.isVirtual ? (
@@ -267,7 +266,7 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                     bar={readsAsZero(address.countryId ?? 0) ? 'red' : 'green'}
                     choices={countries.map((c) => ({ label: c.name, value: c }))}
                     same={(a, b) => a.id === b.id}
-                    selected={countries.find((c) => String(c.id) === text(address.countryId)) ?? null}
+                    selected={countries.find((c) => String(c.id) === readAnyText(address.countryId)) ?? null}
                     onChoose={(c) => pickCountry(c)}
                   />
                 ) : null
@@ -288,7 +287,9 @@ export function PatientProfileComponent(props: PatientProfileComponentProps) {
                   disabled={!editable}
                   bar={addressRules ? (readsAsZero(address.cityId ?? 0) ? 'red' : 'green') : undefined}
                   choices={cities.map((c) => ({ label: c.name, value: String(c.id) }))}
-                  selected={address.cityId === null || address.cityId === undefined ? null : text(address.cityId)}
+                  selected={
+                    address.cityId === null || address.cityId === undefined ? null : readAnyText(address.cityId)
+                  }
                   onChoose={(id) => {
                     setAddress('cityId', id);
                   }}

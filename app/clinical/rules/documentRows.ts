@@ -4,8 +4,7 @@
  */
 import { SharedRecordType, type SharedWithMeItem } from '../records/documents';
 import type { Encounter } from '../records/encounter';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { readString } from '../../core/records/read';
 
 /** A piece of a subtitle; headings are drawn in bold. */
 export interface RowSegment {
@@ -19,7 +18,7 @@ export function documentRowTitle(index: number): string {
 
 /** The first name, a blank and the last name (nothing for none), so a missing last name leaves the blank. */
 export function documentPatientName(patient: { firstName?: unknown; lastName?: unknown } | null | undefined): string {
-  return `${text(patient?.firstName)} ${text(patient?.lastName)}`;
+  return `${readString(patient?.firstName)} ${readString(patient?.lastName)}`;
 }
 
 export function encounterRowSubtitle(encounter: Encounter | null | undefined): RowSegment[] {
@@ -38,7 +37,7 @@ export interface SharedWithMeRow {
 }
 
 function sharedBy(item: SharedWithMeItem): RowSegment[] {
-  const who = text(item.sharedBy);
+  const who = readString(item.sharedBy);
   return who.length > 0
     ? [
         { bold: true, text: 'Shared By: ' },
@@ -49,7 +48,7 @@ function sharedBy(item: SharedWithMeItem): RowSegment[] {
 
 /** The shared-with-me row for an item, by its type. */
 export function sharedWithMeRow(item: SharedWithMeItem | null | undefined): SharedWithMeRow {
-  const type = item ? text(item.type) : '';
+  const type = item ? readString(item.type) : '';
   if (!item || type.length === 0) return { title: null, subtitle: [], narrow: false };
   switch (type) {
     case SharedRecordType.HEALTH_RECORD:
@@ -65,7 +64,7 @@ export function sharedWithMeRow(item: SharedWithMeItem | null | undefined): Shar
     case SharedRecordType.DOCUMENT:
       return { title: { text: 'DOCUMENT' }, subtitle: sharedBy(item), narrow: false };
     case SharedRecordType.VITAL: {
-      const label = text(item.label);
+      const label = readString(item.label);
       const cut = label.indexOf(':');
       return {
         title: { text: 'VITAL' },

@@ -6,11 +6,11 @@
 import dayjs from 'dayjs';
 
 import { EmrType, type Encounter, type EncounterDocument, type EncounterMedicine } from '../records/encounter';
+import { readAnyText } from '../../core/records/read';
 
 export const ENCOUNTER_DATE_PATTERN = 'DD MMM YYYY, hh:mm A';
 
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-const str = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** No record yet, or an empty answer: the screen shows its error layout. */
 export function hasRecord(encounter: Encounter | null | undefined): encounter is Encounter {
@@ -24,14 +24,16 @@ export function isStructured(encounter: Encounter): boolean {
 /** Title, names, gender, the age with " Y / " (left out without an age), then the phone. */
 export function patientLine(patient: Encounter['patient']): string {
   if (!patient) return '';
-  const age = patient.age === null || patient.age === undefined || str(patient.age) === '' ? '' : `${patient.age} Y / `;
-  return `${str(patient.title)} ${str(patient.firstName)} ${str(patient.lastName)}/ ${str(patient.gender)} / ${age}${str(patient.phone)}`;
+  const age =
+    patient.age === null || patient.age === undefined || readAnyText(patient.age) === '' ? '' : `${patient.age} Y / `;
+  return `${readAnyText(patient.title)} ${readAnyText(patient.firstName)} ${readAnyText(patient.lastName)}/ ${readAnyText(patient.gender)} / ${age}${readAnyText(patient.phone)}`;
 }
 
 /** The doctor texts beside the date: the doctor's names and, where set, the name given as text. */
 export function doctorTexts(encounter: Encounter): string[] {
   const texts: string[] = [];
-  if (encounter.doctor?.firstName) texts.push(`Dr. ${encounter.doctor.firstName} ${str(encounter.doctor.lastName)}`);
+  if (encounter.doctor?.firstName)
+    texts.push(`Dr. ${encounter.doctor.firstName} ${readAnyText(encounter.doctor.lastName)}`);
   if (encounter.doctorName) texts.push(`Dr. ${encounter.doctorName}`);
   return texts;
 }
@@ -45,8 +47,10 @@ export function encounterDateText(encounter: Encounter): string {
 /** The vitals that have a reading, as "name: value unit", joined by ", "; empty when none has one. */
 export function vitalsText(encounter: Encounter): string {
   return list(encounter.physicalExam?.vitals)
-    .filter((v) => v && str(v.observedValue) !== '')
-    .map((v) => `${str(v.metaVital?.name)}: ${str(v.observedValue)} ${str(v.metaVitalUnit?.name)}`)
+    .filter((v) => v && readAnyText(v.observedValue) !== '')
+    .map(
+      (v) => `${readAnyText(v.metaVital?.name)}: ${readAnyText(v.observedValue)} ${readAnyText(v.metaVitalUnit?.name)}`,
+    )
     .join(', ');
 }
 
@@ -60,26 +64,26 @@ export function showsSections(encounter: Encounter): boolean {
 }
 
 export function joinedList(values: string[] | null | undefined): string {
-  return list(values).map(str).join(', ');
+  return list(values).map(readAnyText).join(', ');
 }
 
 /** One line per diagnosis: its number, ". ", the text, and ", " after all but the last. */
 export function diagnosisLines(values: string[] | null | undefined): string[] {
   const all = list(values);
-  return all.map((d, i) => `${i + 1}. ${str(d)}${i < all.length - 1 ? ', ' : ''}`);
+  return all.map((d, i) => `${i + 1}. ${readAnyText(d)}${i < all.length - 1 ? ', ' : ''}`);
 }
 
 export function investigationLines(values: string[] | null | undefined): string[] {
-  return list(values).map((d, i) => `${i + 1}.  ${str(d)}`);
+  return list(values).map((d, i) => `${i + 1}.  ${readAnyText(d)}`);
 }
 
 /** The two lines of a medicine: the numbered name with its duration, then how it is taken. */
 export function medicineLines(medicine: EncounterMedicine, index: number): [string, string] {
-  const schedule = list(medicine.schedule).map(str).join(', ');
-  const time = list(medicine.time).map(str).join(', ');
+  const schedule = list(medicine.schedule).map(readAnyText).join(', ');
+  const time = list(medicine.time).map(readAnyText).join(', ');
   return [
-    `${index + 1}. ${str(medicine.name)}.....${str(medicine.duration)}`,
-    `${str(medicine.quantity)}, ${str(medicine.frequency)},  ${str(medicine.route)}, ${schedule},  ${time}`,
+    `${index + 1}. ${readAnyText(medicine.name)}.....${readAnyText(medicine.duration)}`,
+    `${readAnyText(medicine.quantity)}, ${readAnyText(medicine.frequency)},  ${readAnyText(medicine.route)}, ${schedule},  ${time}`,
   ];
 }
 
@@ -121,7 +125,7 @@ export function isEmptyStructured(encounter: Encounter): boolean {
 
 /** A document can be viewed full screen when the part of its type before "/" contains "image". */
 export function isImageDocument(document: EncounterDocument): boolean {
-  return (str(document.contentType).split('/')[0] ?? '').includes('image');
+  return (readAnyText(document.contentType).split('/')[0] ?? '').includes('image');
 }
 
 /** The heading of a prescription tab. */

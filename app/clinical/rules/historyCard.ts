@@ -4,9 +4,7 @@
  */
 import { EmrType, type Encounter, type EncounterDocument, type PhysicalExam } from '../records/encounter';
 import type { Patient } from '../records/patient';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { readText } from '../../core/records/read';
 
 export function isAnonymousPatient(patient: Patient | null | undefined): boolean {
   return patient?.isAnonymous === true;
@@ -16,7 +14,7 @@ export function isAnonymousPatient(patient: Patient | null | undefined): boolean
 export function historyNameLine(patient: Patient | null | undefined): string | null {
   if (isAnonymousPatient(patient)) return null;
   const p = patient ?? {};
-  return `${text(p.title)} ${text(p.firstName)} ${text(p.lastName)} / ${text(p.gender)} / ${text(p.age)} Y / ${text(p.phone)}`;
+  return `${readText(p.title)} ${readText(p.firstName)} ${readText(p.lastName)} / ${readText(p.gender)} / ${readText(p.age)} Y / ${readText(p.phone)}`;
 }
 
 export function documentsOf(encounter: Encounter | null | undefined): EncounterDocument[] {
@@ -38,12 +36,12 @@ export function attachmentLine(encounter: Encounter | null | undefined, prefix =
   const [first, ...others] = documentsOf(encounter);
   if (!first) return null;
   const more = others.length > 0 ? ` (+${others.length})` : '';
-  return `${prefix}${text(first.fileName)}${more}`;
+  return `${prefix}${readText(first.fileName)}${more}`;
 }
 
 /** "1 Fever", "2 Cough": one line per entry, numbered from 1. */
 export function numberedLines(list: unknown): string[] {
-  return Array.isArray(list) ? list.map((entry, i) => `${i + 1} ${text(entry)}`) : [];
+  return Array.isArray(list) ? list.map((entry, i) => `${i + 1} ${readText(entry)}`) : [];
 }
 
 export interface VitalReading {
@@ -67,17 +65,17 @@ export function vitalReadings(physicalExam: PhysicalExam | null | undefined): Vi
   const vitals = Array.isArray(physicalExam?.vitals) ? physicalExam.vitals : [];
   const out: VitalReading[] = [];
   vitals.forEach((v, i) => {
-    const value = text(v?.observedValue);
+    const value = readText(v?.observedValue);
     if (value.length === 0) return;
     const comma = i === vitals.length - 1 ? '' : ',';
-    out.push({ name: text(v?.metaVital?.name), rest: ` ${value} ${text(v?.metaVitalUnit?.name)}${comma} ` });
+    out.push({ name: readText(v?.metaVital?.name), rest: ` ${value} ${readText(v?.metaVitalUnit?.name)}${comma} ` });
   });
   return out;
 }
 
 /** The picture viewer's title: first name, document name and record id joined by "_". */
 export function viewerTitle(encounter: Encounter | null | undefined, document: EncounterDocument | null | undefined) {
-  return `${text(encounter?.patient?.firstName)}_${text(document?.documentName)}_${text(encounter?.id)}`;
+  return `${readText(encounter?.patient?.firstName)}_${readText(document?.documentName)}_${readText(encounter?.id)}`;
 }
 
 /** Which controls a history card offers: an anonymous patient's card offers only the view control. */

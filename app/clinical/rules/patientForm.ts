@@ -10,6 +10,7 @@
 import { isValidPhoneFor } from '../../kit/rules/phone';
 import type { City, Country } from '../../core/records/address';
 import type { PatientFields } from '../records/patient';
+import { readAnyText } from '../../core/records/read';
 
 /** The country a form outside a virtual clinic is fixed to. */
 export const FIXED_COUNTRY_ID = 1;
@@ -51,10 +52,6 @@ export function readsAsZero(value: unknown): boolean {
   return value !== null && value !== undefined && Number(value) === 0;
 }
 
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
-
 export function emptyAddress(): WorkingAddress {
   return { address1: '', address2: '', zip: '', cityId: '0', countryId: '0' };
 }
@@ -92,9 +89,9 @@ export function initialErrorFields(ctx: FormContext): PatientField[] {
  * alternate phone is valid.
  */
 export function checkPhone(number: unknown, countryCode: unknown, which: 'main' | 'alternate'): boolean {
-  const digits = text(number);
+  const digits = readAnyText(number);
   if (digits === '') return which === 'alternate';
-  return isValidPhoneFor(digits, text(countryCode));
+  return isValidPhoneFor(digits, readAnyText(countryCode));
 }
 
 export type PhoneCountryPick = { ok: true; code: string } | { ok: false; alert: string };
@@ -105,7 +102,7 @@ export function pickPhoneCountry(picked: {
   callingCode?: readonly string[] | string | null;
 }): PhoneCountryPick {
   const calling = Array.isArray(picked.callingCode) ? picked.callingCode[0] : picked.callingCode;
-  const code = text(picked.cca2).toUpperCase();
+  const code = readAnyText(picked.cca2).toUpperCase();
   if (!calling || !/^[A-Z]{2}$/.test(code)) return { ok: false, alert: COUNTRY_CODE_NOT_FOUND };
   return { ok: true, code };
 }
@@ -132,7 +129,7 @@ export function cityListOf(answer: unknown): City[] {
 /** The alpha-2 codes that limit the phone country pickers. */
 export function countryCodesOf(answer: unknown): string[] {
   return rows(answer, isIdRow as (r: unknown) => r is Country)
-    .map((c) => text(c.countryIATACode).toUpperCase())
+    .map((c) => readAnyText(c.countryIATACode).toUpperCase())
     .filter((c) => /^[A-Z]{2}$/.test(c));
 }
 
@@ -165,7 +162,8 @@ export function acceptCitiesAnswer(
  * reads as 0 and, outside a virtual clinic, the country id too.
  */
 export function isAddressEmpty(address: WorkingAddress, ctx: FormContext): boolean {
-  const linesEmpty = text(address.address1) === '' && text(address.address2) === '' && text(address.zip) === '';
+  const linesEmpty =
+    readAnyText(address.address1) === '' && readAnyText(address.address2) === '' && readAnyText(address.zip) === '';
   return linesEmpty && readsAsZero(address.cityId) && (ctx.isVirtual || readsAsZero(address.countryId));
 }
 
@@ -214,6 +212,6 @@ export function chooseCountry(
 
 /** The pin-code bar is green when the code has the length of the chosen country; it never stops a save. */
 export function pinCodeLooksRight(zip: unknown, pinCodeLength: number | null): boolean {
-  const z = text(zip);
+  const z = readAnyText(zip);
   return z !== '' && pinCodeLength !== null && z.length === pinCodeLength;
 }

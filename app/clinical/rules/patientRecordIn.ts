@@ -9,8 +9,8 @@ import {
   addressRulesApply,
   checkPhone,
   emptyAddress,
-  text,
 } from './patientForm';
+import { readAnyText } from '../../core/records/read';
 
 // ---------------------------------------------------------------- taking a record in
 
@@ -54,9 +54,9 @@ export function prefillFromRecord(record: Patient, ctx: FormContext): Prefill {
     const { country: _country, city, ...others } = received as Address;
     values.address = {
       ...others,
-      address1: text(others.address1),
-      address2: text(others.address2),
-      zip: text(others.zip),
+      address1: readAnyText(others.address1),
+      address2: readAnyText(others.address2),
+      zip: readAnyText(others.zip),
       countryId: String(country.id),
       cityId: city && typeof city.id === 'number' ? String(city.id) : null,
     };

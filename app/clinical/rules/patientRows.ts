@@ -4,21 +4,19 @@
  * or as the "not available" text where the screen says so.
  */
 import type { Patient } from '../records/patient';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { readText } from '../../core/records/read';
 
 /** "Mr Vikram Singh"; an empty text for a missing part, the blanks kept. */
 export function patientNameLine(patient: Patient | null | undefined): string {
-  return `${text(patient?.title)} ${text(patient?.firstName)} ${text(patient?.lastName)}`;
+  return `${readText(patient?.title)} ${readText(patient?.firstName)} ${readText(patient?.lastName)}`;
 }
 
 /** The delete confirmation's bold line: the title, two blanks, the first and last name. */
 export function deleteCardNameLine(patient: Patient | null | undefined): string {
-  return `${text(patient?.title)}  ${text(patient?.firstName)} ${text(patient?.lastName)}`;
+  return `${readText(patient?.title)}  ${readText(patient?.firstName)} ${readText(patient?.lastName)}`;
 }
 
-const orNa = (value: unknown, na: string) => (text(value).length > 0 ? text(value) : na);
+const orNa = (value: unknown, na: string) => (readText(value).length > 0 ? readText(value) : na);
 
 /** The delete confirmation's detail lines, each the label, ": " and the value. */
 export function deleteCardLines(
@@ -27,9 +25,9 @@ export function deleteCardLines(
 ): string[] {
   return [
     `${labels.age}: ${orNa(patient?.age, labels.na)}`,
-    `${labels.uhid}: ${text(patient?.uhid)}`,
-    `${labels.gender}: ${text(patient?.gender)}`,
-    `${labels.phone}: ${text(patient?.phone)}`,
+    `${labels.uhid}: ${readText(patient?.uhid)}`,
+    `${labels.gender}: ${readText(patient?.gender)}`,
+    `${labels.phone}: ${readText(patient?.phone)}`,
     `${labels.email}: ${orNa(patient?.email, labels.na)}`,
     `${labels.address}: ${orNa(patient?.address?.address1, labels.na)}`,
   ];

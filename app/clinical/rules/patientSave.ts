@@ -2,14 +2,15 @@
 import { SAVE_NOT_CONFIRMED } from '../../core/rules/savedRecord';
 import type { Address, City, Country } from '../../core/records/address';
 import type { Patient } from '../records/patient';
-import { DEFAULT_PHONE_COUNTRY, type PatientFormValues, readsAsZero, text } from './patientForm';
+import { DEFAULT_PHONE_COUNTRY, type PatientFormValues, readsAsZero } from './patientForm';
+import { readAnyText } from '../../core/records/read';
 
 // ---------------------------------------------------------------- finishing the record
 
 /** The whole years of the age text ("25.9" gives 25), or null when it is not a number. */
 export function wholeAge(age: unknown): number | null {
-  const n = typeof age === 'number' ? age : Number(text(age).trim());
-  if (text(age).trim() === '' || !Number.isFinite(n)) return null;
+  const n = typeof age === 'number' ? age : Number(readAnyText(age).trim());
+  if (readAnyText(age).trim() === '' || !Number.isFinite(n)) return null;
   return Math.trunc(n);
 }
 
@@ -42,16 +43,16 @@ export function finishPatientRecord(
   const { countryId, cityId, ...addressRest } = values.address;
   let address: Address | null;
   const addressEmpty =
-    text(values.address.address1) === '' &&
-    text(values.address.address2) === '' &&
-    text(values.address.zip) === '' &&
+    readAnyText(values.address.address1) === '' &&
+    readAnyText(values.address.address2) === '' &&
+    readAnyText(values.address.zip) === '' &&
     readsAsZero(cityId) &&
     readsAsZero(countryId);
   if (addressEmpty) {
     address = null;
   } else {
-    const country = lists.countries.find((c) => c.id !== 0 && String(c.id) === text(countryId)) ?? null;
-    const city = lists.cities.find((c) => String(c.id) === text(cityId)) ?? null;
+    const country = lists.countries.find((c) => c.id !== 0 && String(c.id) === readAnyText(countryId)) ?? null;
+    const city = lists.cities.find((c) => String(c.id) === readAnyText(cityId)) ?? null;
     address = { ...addressRest, country, city: city && city.id !== 0 ? city : null };
   }
   const alterPhone = noValueIfEmpty(values.alterPhone ?? null);
@@ -65,9 +66,9 @@ export function finishPatientRecord(
     dob: age === null ? null : dobFromAge(age, now),
     bloodGroup: noValueIfEmpty(values.bloodGroup ?? null),
     email: noValueIfEmpty(values.email ?? null),
-    phoneCountryCode: text(values.phoneCountryCode || DEFAULT_PHONE_COUNTRY).toUpperCase(),
+    phoneCountryCode: readAnyText(values.phoneCountryCode || DEFAULT_PHONE_COUNTRY).toUpperCase(),
     alternatePhoneCountryCode:
-      alterPhone === null ? null : text(values.alternatePhoneCountryCode).toUpperCase() || null,
+      alterPhone === null ? null : readAnyText(values.alternatePhoneCountryCode).toUpperCase() || null,
     address,
   };
 }

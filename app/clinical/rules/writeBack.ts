@@ -6,12 +6,7 @@
 import { AppointmentStatusValue } from '../../core/records/appointment';
 import type { Appointment } from '../records/appointment';
 import type { Encounter, EncounterDocument } from '../records/encounter';
-
-type JsonObject = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../core/records/read';
 
 /**
  * The received record with `changes` laid over it, field by field at the top

@@ -1,5 +1,20 @@
 import { ApiFailure } from '../services/ApiFailure';
-import { expectList, expectRecord, readBool, readId, readList, readNumber, readText } from './read';
+import {
+  expectList,
+  expectRecord,
+  readAnyText,
+  readBool,
+  readFilledText,
+  readFiniteNumber,
+  readId,
+  readIdText,
+  readInteger,
+  readList,
+  readNumber,
+  readString,
+  readText,
+  readWholeId,
+} from './read';
 
 describe('lenient readers', () => {
   it.each([
@@ -19,8 +34,34 @@ describe('lenient readers', () => {
     [readBool, true, true],
     [readBool, 'false', false],
     [readBool, 1, false],
+    [readString, 'abc', 'abc'],
+    [readString, '', ''],
+    [readString, 12, ''],
+    [readAnyText, 12, '12'],
+    [readAnyText, false, 'false'],
+    [readAnyText, undefined, ''],
+    [readFilledText, '  ', null],
+    [readFilledText, ' a ', ' a '],
+    [readFilledText, 0, '0'],
+    [readFiniteNumber, 3, 3],
+    [readFiniteNumber, '3', null],
+    [readInteger, '12', 12],
+    [readInteger, 1.5, null],
+    [readWholeId, ' 12 ', 12],
+    [readWholeId, '1e3', null],
+    [readWholeId, -5, -5],
+    [readWholeId, '-5', null],
+    [readIdText, '007', '7'],
+    [readIdText, 7, '7'],
+    [readIdText, ' ab ', 'ab'],
+    [readIdText, ' ', null],
   ] as const)('%p(%p) is %p', (reader, input, expected) => {
     expect((reader as (v: unknown) => unknown)(input)).toEqual(expected);
+  });
+
+  it('gives the fallback of a text that is not one', () => {
+    expect(readString(12, null)).toBeNull();
+    expect(readString('a', null)).toBe('a');
   });
 
   it('keeps the rows that read and treats a non-list as empty', () => {

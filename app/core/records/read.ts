@@ -19,6 +19,24 @@ export function readText(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+/** A text as received; anything else (a number too) is the fallback. */
+export function readString(value: unknown): string;
+export function readString<F>(value: unknown, fallback: F): string | F;
+export function readString(value: unknown, fallback: unknown = ''): unknown {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** Any value written out as `String` writes it; null and undefined are the empty text. */
+export function readAnyText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** A text with more than blanks in it, as received (a number is written out), or null. */
+export function readFilledText(value: unknown): string | null {
+  const text = readText(value);
+  return text.trim() === '' ? null : text;
+}
+
 /** A non-empty text, or null. */
 export function readOptionalText(value: unknown): string | null {
   const text = readText(value);
@@ -35,6 +53,37 @@ export function readNumber(value: unknown, fallback: number | null = null): numb
     return Number.isFinite(n) ? n : fallback;
   }
   return fallback;
+}
+
+/** A finite number as such (a numeric text does not count), or null. */
+export function readFiniteNumber(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** A whole number (a numeric text counts), or null. */
+export function readInteger(value: unknown): number | null {
+  const n = readNumber(value);
+  return n !== null && Number.isInteger(n) ? n : null;
+}
+
+/** A whole id: a safe integer, or a text of digits only (blanks around them are ignored); anything else is null. */
+export function readWholeId(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+/**
+ * An id as a text that compares by value: a finite number written out, a text of digits without leading zeros,
+ * another text trimmed; a blank text or anything else is null.
+ */
+export function readIdText(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value.trim() !== '') {
+    const t = value.trim();
+    return /^\d+$/.test(t) ? String(Number(t)) : t;
+  }
+  return null;
 }
 
 /** An id as the server gives it (a number or a non-empty text), or null. */

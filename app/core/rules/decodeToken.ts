@@ -1,10 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import type { DecodedAuthToken } from '../records/session';
-
-function numberOrUndefined(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
+import { isRecord, readFiniteNumber } from '../records/read';
 
 /**
  * The claims of an access token, read without checking the signature (the
@@ -19,16 +16,15 @@ export function decodeAuthToken(token: unknown): DecodedAuthToken | null {
   } catch {
     return null;
   }
-  if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) return null;
-  const raw = claims as Record<string, unknown>;
+  if (!isRecord(claims)) return null;
   return {
-    ...raw,
-    roles: Array.isArray(raw.roles) ? raw.roles.filter((r): r is string => typeof r === 'string') : [],
-    facilities: Array.isArray(raw.facilities)
-      ? raw.facilities.filter((f): f is number => typeof f === 'number' && Number.isFinite(f))
+    ...claims,
+    roles: Array.isArray(claims.roles) ? claims.roles.filter((r): r is string => typeof r === 'string') : [],
+    facilities: Array.isArray(claims.facilities)
+      ? claims.facilities.filter((f): f is number => typeof f === 'number' && Number.isFinite(f))
       : [],
-    clinic: numberOrUndefined(raw.clinic),
-    staff: numberOrUndefined(raw.staff),
-    isVirtualClinic: raw.isVirtualClinic === true,
+    clinic: readFiniteNumber(claims.clinic) ?? undefined,
+    staff: readFiniteNumber(claims.staff) ?? undefined,
+    isVirtualClinic: claims.isVirtualClinic === true,
   };
 }

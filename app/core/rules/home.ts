@@ -1,17 +1,12 @@
 import { Roles } from '../constants/Roles';
 import type { DecodedAuthToken } from '../records/session';
 import type { StaffMember } from '../records/staff';
+import { readObject, readString, readWholeId } from '../records/read';
 
 type Claims = Pick<DecodedAuthToken, 'roles' | 'staff' | 'isVirtualClinic'> | null | undefined;
 
 function holds(decoded: Claims, role: string): boolean {
   return Array.isArray(decoded?.roles) && decoded.roles.includes(role);
-}
-
-function wholeId(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
-  return null;
 }
 
 /**
@@ -22,8 +17,8 @@ function wholeId(value: unknown): number | null {
  */
 export function chooseDefaultDoctor(doctors: unknown, decoded: Claims): string | null {
   if (!Array.isArray(doctors) || doctors.length === 0) return null;
-  const ids = doctors.map((d) => wholeId((d as { id?: unknown } | null)?.id));
-  const staffId = wholeId(decoded?.staff);
+  const ids = doctors.map((d) => readWholeId(readObject(d).id));
+  const staffId = readWholeId(decoded?.staff);
   if (holds(decoded, Roles.DOCTOR) && staffId !== null) return String(staffId);
   const first = ids.find((id) => id !== null);
   return first === undefined || first === null ? null : String(first);
@@ -88,19 +83,17 @@ export function showFacilitySelector(decoded: Claims): boolean {
   return !isInterpreter(decoded);
 }
 
-const part = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** "title firstName lastName", a missing part as an empty text; "Loading" until the record is there. */
 export function staffDisplayName(staff: Partial<StaffMember> | null | undefined): string {
   if (!staff || typeof staff !== 'object' || Object.keys(staff).length === 0) return 'Loading';
-  return `${part(staff.title)} ${part(staff.firstName)} ${part(staff.lastName)}`;
+  return `${readString(staff.title)} ${readString(staff.firstName)} ${readString(staff.lastName)}`;
 }
 
 /** The speciality line under the name, or null when the record has no speciality. */
 export function specialityLine(staff: Partial<StaffMember> | null | undefined): string | null {
   const speciality = staff?.specialistIn;
   if (!speciality || typeof speciality !== 'object') return null;
-  return `${part(speciality.name)}, ${part(staff?.qualification)}`;
+  return `${readString(speciality.name)}, ${readString(staff?.qualification)}`;
 }
 
 /** Today as the appointment list reads it: "YYYY-MM-DD" in local time. */

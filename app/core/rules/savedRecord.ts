@@ -1,10 +1,7 @@
 import { malformedAnswer } from '../services/ApiFailure';
+import { isRecord } from '../records/read';
 
 type Id = number | string;
-
-function isObjectRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Whether the answer of a save is the saved record: a record that carries its id, and the id that was saved
@@ -12,7 +9,7 @@ function isObjectRecord(value: unknown): value is Record<string, unknown> {
  * save cannot be known to have happened, and counts as failed.
  */
 export function isSavedRecord(answer: unknown, id?: Id | null): boolean {
-  if (!isObjectRecord(answer)) return false;
+  if (!isRecord(answer)) return false;
   const saved = answer.id;
   if (typeof saved !== 'number' && (typeof saved !== 'string' || saved === '')) return false;
   return id === undefined || id === null || String(saved) === String(id);

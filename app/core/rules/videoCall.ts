@@ -1,4 +1,5 @@
 import { Platforms } from './notificationRouting';
+import { readIdText, readString } from '../records/read';
 
 /** The texts the video modules are handed, members in this order. */
 export interface VideoCallPayload {
@@ -37,21 +38,10 @@ export interface CallStaff {
 /** Shown when the signed-in user is not among the call's participants (the backtick is the system's own). */
 export const NO_CALL_ACCESS = 'You don`t have access to join call';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-function idText(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value.trim() !== '') {
-    const t = value.trim();
-    return /^\d+$/.test(t) ? String(Number(t)) : t;
-  }
-  return null;
-}
-
 /** Ids compare by value, whether they come as numbers or as their decimal text. */
 export function sameId(a: unknown, b: unknown): boolean {
-  const x = idText(a);
-  return x !== null && x === idText(b);
+  const x = readIdText(a);
+  return x !== null && x === readIdText(b);
 }
 
 export interface PayloadInput {
@@ -72,12 +62,12 @@ export function buildVideoCallPayload(input: PayloadInput): VideoCallPayload | n
   if (!appointment || !me) return null;
   const patient = appointment.patient ?? {};
   return {
-    token: text(input.authorizationHeader),
+    token: readString(input.authorizationHeader),
     meetingCode: typeof appointment.meetingCode === 'string' ? appointment.meetingCode : null,
-    clientId: `${text(staff?.title)} ${text(staff?.firstName)} ${text(staff?.lastName)} (${idText(staff?.id) ?? ''})`,
+    clientId: `${readString(staff?.title)} ${readString(staff?.firstName)} ${readString(staff?.lastName)} (${readIdText(staff?.id) ?? ''})`,
     baseUrl: input.baseUrl,
     id: appointment.id ?? null,
-    patientName: `${text(patient.title)} ${text(patient.firstName)} ${text(patient.lastName)}`,
+    patientName: `${readString(patient.title)} ${readString(patient.firstName)} ${readString(patient.lastName)}`,
     participantCode: typeof me.participantCode === 'string' ? me.participantCode : null,
   };
 }

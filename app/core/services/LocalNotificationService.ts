@@ -2,6 +2,7 @@ import type { PushNotificationData } from '../records/notification';
 import { localNotifications } from '../../platform/localNotifications';
 import { NotificationNavigationService } from './NotificationNavigationService';
 import { quietly } from '../query/quietFailures';
+import { readString } from '../records/read';
 
 export interface IOSNotificationOptions {
   alertAction?: string;
@@ -14,8 +15,6 @@ export interface IOSNotification {
   userInfo: PushNotificationData;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** Shows foreground push messages as on-device notifications and routes a tap on one. */
 export class LocalNotificationService {
   __buildIOSNotification(data: PushNotificationData, options: IOSNotificationOptions = {}): IOSNotification {
@@ -26,8 +25,8 @@ export class LocalNotificationService {
     const notification = this.__buildIOSNotification(data);
     return localNotifications
       .show({
-        title: text(data.title),
-        message: text(data.message),
+        title: readString(data.title),
+        message: readString(data.message),
         data: notification.userInfo,
         category: notification.category,
         playSound: false,
@@ -43,7 +42,7 @@ export class LocalNotificationService {
   async showLocalNotification(data: PushNotificationData): Promise<void> {
     try {
       const channelId = await localNotifications.firstChannelId();
-      await localNotifications.show({ message: text(data.message), data, channelId, playSound: true });
+      await localNotifications.show({ message: readString(data.message), data, channelId, playSound: true });
     } catch {
       // A notification that cannot be shown is dropped.
     }

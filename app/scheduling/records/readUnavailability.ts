@@ -7,28 +7,28 @@ import {
   expectRecord,
   isRecord,
   readBool,
-  readNumber,
+  readInteger,
   readOptionalText,
+  readString,
   readText,
 } from '../../core/records/read';
 import { malformedAnswer } from '../../core/services/ApiFailure';
 import type { DoctorSubstitute, Unavailability } from './unavailability';
 
-const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
-const wholeNumber = (value: unknown) => {
-  const n = readNumber(value);
-  return n !== null && Number.isInteger(n) ? n : null;
-};
-
 export function readDoctorSubstitute(value: unknown): DoctorSubstitute | null {
   if (!isRecord(value)) return null;
-  return { ...value, id: wholeNumber(value.id), name: textOrNull(value.name), email: textOrNull(value.email) };
+  return {
+    ...value,
+    id: readInteger(value.id),
+    name: readString(value.name, null),
+    email: readString(value.email, null),
+  };
 }
 
 /** One schedule; null when it has no id (it could not be viewed, edited or deleted). */
 function readRow(value: unknown): Unavailability | null {
   if (!isRecord(value)) return null;
-  const id = wholeNumber(value.id);
+  const id = readInteger(value.id);
   if (id === null) return null;
   return {
     id,

@@ -7,6 +7,7 @@
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import type { AppointmentProps } from '../../core/records/appointmentProps';
 import { pathOf, type ScheduleRequest } from './requests';
+import { readObject, readString } from '../../core/records/read';
 
 export type BookingFlow = 'consultation' | 'slot' | 'walkIn' | 'none';
 
@@ -18,22 +19,15 @@ export function bookingFlow(payload: AppointmentProps | null | undefined): Booki
   return 'none';
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 function appointmentField(payload: AppointmentProps, field: 'appointmentDate' | 'startTime'): string | undefined {
-  const appointment = payload.appointment;
-  return typeof appointment === 'object' && appointment !== null
-    ? text((appointment as Record<string, unknown>)[field])
-    : undefined;
+  return readString(readObject(payload.appointment)[field]) || undefined;
 }
 
 /** The day and start time of a given slot: the in-clinic fields, else the payload's appointment. */
 export function givenSlot(payload: AppointmentProps): { day?: string; slot?: string } {
   return {
-    day: text(payload.appointmentDateForNonVirtual) ?? appointmentField(payload, 'appointmentDate'),
-    slot: text(payload.appointmentStartTimeForNonVirtual) ?? appointmentField(payload, 'startTime'),
+    day: readString(payload.appointmentDateForNonVirtual) || appointmentField(payload, 'appointmentDate'),
+    slot: readString(payload.appointmentStartTimeForNonVirtual) || appointmentField(payload, 'startTime'),
   };
 }
 
@@ -51,8 +45,8 @@ function consultDataOf(payload: AppointmentProps | null | undefined): ConsultDat
 
 /** The patient search starts with the payload's phone (not for a walk-in), else a consultation's e-mail. */
 export function initialSearchText(payload: AppointmentProps | null | undefined): string {
-  if (payload?.walkinPatient !== true && text(payload?.patientPhone)) return payload?.patientPhone as string;
-  if (payload?.consultantAppointment === true) return text(consultDataOf(payload).patientEmail) ?? '';
+  if (payload?.walkinPatient !== true && readString(payload?.patientPhone)) return readString(payload?.patientPhone);
+  if (payload?.consultantAppointment === true) return readString(consultDataOf(payload).patientEmail);
   return '';
 }
 
@@ -70,7 +64,7 @@ export function proposedPatient(payload: AppointmentProps | null | undefined): R
     occupation: undefined,
     email: data.patientEmail ?? undefined,
     bloodGroup: undefined,
-    phoneCountryCode: text(data.phoneCountryCode)?.toUpperCase() ?? 'IN',
+    phoneCountryCode: readString(data.phoneCountryCode).toUpperCase() || 'IN',
     alternatePhoneCountryCode: 'IN',
     address: undefined,
   };

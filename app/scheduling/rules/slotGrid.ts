@@ -9,6 +9,7 @@ import { colors } from '../../kit/styles/colors';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { malformedAnswer } from '../../core/services/ApiFailure';
 import { pathOf, type ScheduleRequest } from './requests';
+import { isRecord } from '../../core/records/read';
 
 export type SlotEditorMode = 'EDIT' | 'ADD';
 
@@ -29,10 +30,6 @@ export interface SlotButton {
   enabled: boolean;
   pressable: boolean;
   look: SlotLook;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The day asked for: the first ten characters ("YYYY-MM-DD") of a longer date-time text. */

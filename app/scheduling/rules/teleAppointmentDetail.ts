@@ -6,6 +6,7 @@
  * missing value shows as nothing, and the optional rows are left out.
  */
 import type { Appointment } from '../../core/records/appointment';
+import { isRecord, readFilledText } from '../../core/records/read';
 
 export interface DetailRow {
   key: string;
@@ -21,19 +22,6 @@ export interface DetailSection {
   rows: DetailRow[];
 }
 
-type Loose = Record<string, unknown>;
-
-function asRecord(value: unknown): Loose | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : null;
-}
-
-/** A shown value: texts as received (blank ones count as none), numbers as digits. */
-function shown(value: unknown): string | null {
-  if (typeof value === 'string') return value.trim() === '' ? null : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
 /** The present parts joined by the separator; nothing when none is present. */
 function joined(parts: readonly (string | null | undefined)[], separator: string): string {
   return parts.filter((p): p is string => typeof p === 'string' && p !== '').join(separator);
@@ -43,34 +31,40 @@ export function teleAppointmentSections(
   appointment: Appointment | null | undefined,
   labels: { dr?: string | null },
 ): DetailSection[] {
-  const record = asRecord(appointment);
-  const patient = asRecord(record?.patient);
-  const doctor = asRecord(record?.doctor);
-  const age = shown(patient?.age);
-  const gender = shown(patient?.gender);
-  const patientEmail = shown(patient?.email);
-  const doctorEmail = shown(doctor?.email);
+  const record = isRecord(appointment) ? appointment : null;
+  const patient = isRecord(record?.patient) ? record.patient : null;
+  const doctor = isRecord(record?.doctor) ? record.doctor : null;
+  const age = readFilledText(patient?.age);
+  const gender = readFilledText(patient?.gender);
+  const patientEmail = readFilledText(patient?.email);
+  const doctorEmail = readFilledText(doctor?.email);
 
   const patientRows: DetailRow[] = [
     {
       key: 'patientName',
       label: 'name',
-      value: joined([shown(patient?.title), shown(patient?.firstName), shown(patient?.lastName)], ' '),
+      value: joined(
+        [readFilledText(patient?.title), readFilledText(patient?.firstName), readFilledText(patient?.lastName)],
+        ' ',
+      ),
     },
   ];
   if (age !== null && gender !== null)
     patientRows.push({ key: 'ageGender', label: 'age_gender', value: `${age}/${gender}` });
-  patientRows.push({ key: 'patientPhone', label: 'mobile_number', value: shown(patient?.phone) ?? '' });
+  patientRows.push({ key: 'patientPhone', label: 'mobile_number', value: readFilledText(patient?.phone) ?? '' });
   if (patientEmail !== null) patientRows.push({ key: 'patientEmail', label: 'email', value: patientEmail });
-  patientRows.push({ key: 'uhid', label: 'uhid', value: shown(patient?.uhid) ?? '' });
+  patientRows.push({ key: 'uhid', label: 'uhid', value: readFilledText(patient?.uhid) ?? '' });
 
   const doctorRows: DetailRow[] = [
     {
       key: 'doctorName',
       label: 'name',
-      value: joined([shown(labels.dr), shown(doctor?.firstName), shown(doctor?.lastName)], ' '),
+      value: joined(
+        [readFilledText(labels.dr), readFilledText(doctor?.firstName), readFilledText(doctor?.lastName)],
+        ' ',
+      ),
     },
-    { key: 'doctorPhone', label: 'mobile_number', value: shown(doctor?.phone) ?? '' },
+    { key: 'doctorPhone', label: 'mobile_number', value: readFilledText(doctor?.phone) ?? '' },
   ];
   if (doctorEmail !== null) doctorRows.push({ key: 'doctorEmail', label: 'email', value: doctorEmail });
 
@@ -83,7 +77,7 @@ export function teleAppointmentSections(
         {
           key: 'when',
           label: 'date_time',
-          value: joined([shown(record?.appointmentDate), shown(record?.startTime)], ', '),
+          value: joined([readFilledText(record?.appointmentDate), readFilledText(record?.startTime)], ', '),
         },
       ],
     },

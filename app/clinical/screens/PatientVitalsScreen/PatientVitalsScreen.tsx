@@ -28,11 +28,10 @@ import {
 } from '../../rules/vitals';
 import { EncounterService } from '../../services/EncounterService';
 import { VitalRowView } from './VitalRowView';
+import { readText } from '../../../core/records/read';
 
 type Props = AppScreenProps<typeof RouteConstants.PATIENT_VITALS_SCREEN>;
 type Row = Record<string, unknown>;
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function Line({ label, value, testID }: { label?: string; value: string; testID: string }) {
   return (
@@ -65,7 +64,7 @@ export function PatientVitalsScreen({ navigation, route }: Props) {
   const [service] = useState(() => new EncounterService());
   const [jwt] = useState(() => new JWTService());
   const [examination, setExamination] = useState<Examination | null>(null);
-  const appointmentId: Id | null = text(appointment.id) === '' ? null : (appointment.id as Id);
+  const appointmentId: Id | null = readText(appointment.id) === '' ? null : (appointment.id as Id);
 
   const saved = useApiQuery({
     request: {
@@ -104,17 +103,17 @@ export function PatientVitalsScreen({ navigation, route }: Props) {
   const doctor = isRecord(appointment.doctor) ? appointment.doctor : {};
   const patientBlock = (
     <View style={styles.block} testID="vitals-patient">
-      <Line label={labels.patient_name} value={text(patient.firstName)} testID="vitals-patient-name" />
+      <Line label={labels.patient_name} value={readText(patient.firstName)} testID="vitals-patient-name" />
       <Line label={labels.age_gender} value={ageGender(patient)} testID="vitals-age-gender" />
       <Line
         label={labels.mobile_number}
-        value={`${labels.country_code ?? ''}${text(patient.phone)}`}
+        value={`${labels.country_code ?? ''}${readText(patient.phone)}`}
         testID="vitals-phone"
       />
       {hasText(patient.email) ? <Line label={labels.email} value={patient.email} testID="vitals-email" /> : null}
       <Line label={labels.doctor_name} value={doctorLine(labels.dr, doctor)} testID="vitals-doctor" />
       <Line label={labels.date_time} value={dateTimeLine(appointment)} testID="vitals-date-time" />
-      <Line label={labels.uhid} value={text(patient.uhid)} testID="vitals-uhid" />
+      <Line label={labels.uhid} value={readText(patient.uhid)} testID="vitals-uhid" />
     </View>
   );
   const rows = listOf(examination?.vitals);
