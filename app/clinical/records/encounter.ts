@@ -4,7 +4,7 @@
  * A record loaded for editing is held as the whole object received, so fields
  * not named here travel back unchanged.
  */
-import { isRecord } from '../../core/records/read';
+import { isRecord, type RawRecord } from '../../core/records/read';
 import type { Patient } from './patient';
 
 /** Kinds of record. Readers split on "QZR_EMR": structured sections for it, pictures for the others. */
@@ -144,5 +144,10 @@ export interface EncounterHistoryDay {
  * answer that is not an object is no encounter.
  */
 export function readEncounterAnswer(data: unknown): Encounter | null {
-  return isRecord(data) ? (data as Encounter) : null;
+  return isRecord(data) ? encounterOf(data) : null;
+}
+
+/** An encounter record, kept whole. */
+export function encounterOf(raw: RawRecord): Encounter {
+  return raw as Encounter;
 }

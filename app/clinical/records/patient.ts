@@ -4,7 +4,7 @@
  * travel unchanged when a loaded record is written back.
  */
 import type { Address } from '../../core/records/address';
-import { isRecord } from '../../core/records/read';
+import { isRecord, type RawRecord } from '../../core/records/read';
 
 /** The text stored in `gender`. "M", "F" and "T" are known; any other value counts as other. */
 export type GenderCode = 'M' | 'F' | 'T' | (string & {});
@@ -65,7 +65,12 @@ export const BloodGroupList: readonly BloodGroupChoice[] = Object.freeze([
   { value: 'AB_NEG', label: 'AB-' },
 ]);
 
-/** A patient answer, kept whole (unknown fields travel back); an answer that is not an object is no patient. */
+/** A patient record, kept whole (unknown fields travel back); its fields are read leniently where they are shown. */
+export function patientOf(raw: RawRecord): Patient {
+  return raw as Patient;
+}
+
+/** A patient answer, kept whole; an answer that is not an object is no patient. */
 export function readPatientAnswer(data: unknown): Patient | null {
-  return isRecord(data) ? (data as Patient) : null;
+  return isRecord(data) ? patientOf(data) : null;
 }

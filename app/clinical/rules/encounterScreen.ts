@@ -1,5 +1,5 @@
-import type { Encounter, EncounterDocument } from '../records/encounter';
-import type { Appointment } from '../records/appointment';
+import { encounterOf, readEncounterAnswer, type EncounterDocument } from '../records/encounter';
+import { appointmentOf, readAppointmentAnswer } from '../records/appointment';
 import type { RequestDescription } from './decisions';
 import { findPage, placePage, withoutBackPage } from './prescriptionPages';
 import {
@@ -96,7 +96,7 @@ export function editSlots(encounter: unknown): PhotoSlots {
   if (!isRecord(encounter) || encounter.emrType !== EMR_TYPE.QZR_APP_UPLOADED_EMR) {
     return { frontPrescriptionUrl: null, backPrescriptionUrl: null, documents: [] };
   }
-  const documents = listOf(encounter.document as PrescriptionDocument[] | null).filter(isRecord);
+  const documents = listOf(encounterOf(encounter).document).filter(isRecord);
   return {
     frontPrescriptionUrl: uriOf(findPage(documents, PRESCRIPTION_FRONT)),
     backPrescriptionUrl: uriOf(findPage(documents, PRESCRIPTION_BACK)),
@@ -157,7 +157,7 @@ export function firstSaveRequest(
   if (!isRecord(appointment) || !findPage(documents, PRESCRIPTION_FRONT)) return null;
   const exam = isRecord(physicalExams) ? physicalExams : null;
   const body = withNewEncounter(
-    appointment as Appointment,
+    appointmentOf(appointment),
     createEncounter(documents, staffNumber(ids.doctorId), exam),
   );
   return body && { endpoint: appointmentSaveEndpoint(appointment), path: appointmentPath(ids), body };
@@ -172,7 +172,7 @@ export function secondSaveRequest(
   first: RequestDescription<Record<string, unknown>>,
   firstAnswer: unknown,
 ): RequestDescription<Record<string, unknown>> | null {
-  const body = closeAppointment(firstAnswer as Appointment | null);
+  const body = closeAppointment(readAppointmentAnswer(firstAnswer));
   return body && { ...first, body };
 }
 
@@ -182,7 +182,7 @@ export function editSaveRequest(
   documents: readonly PrescriptionDocument[],
   ids: ScreenIds,
 ): RequestDescription<Record<string, unknown>> | null {
-  const body = withDocuments(encounter as Encounter | null, documents);
+  const body = withDocuments(readEncounterAnswer(encounter), documents);
   return body && { endpoint: ApiEndpoints.UPDATE_ENCOUNTER, path: encounterPath(ids), body };
 }
 

@@ -10,7 +10,7 @@
 import { isValidPhoneFor } from '../../kit/rules/phone';
 import type { City, Country } from '../../core/records/address';
 import type { PatientFields } from '../records/patient';
-import { readAnyText } from '../../core/records/read';
+import { isRecord, readAnyText } from '../../core/records/read';
 
 /** The country a form outside a virtual clinic is fixed to. */
 export const FIXED_COUNTRY_ID = 1;
@@ -113,8 +113,7 @@ function rows<T>(answer: unknown, isRow: (row: unknown) => row is T): T[] {
   return Array.isArray(answer) ? answer.filter(isRow) : [];
 }
 
-const isIdRow = (row: unknown): row is { id: number; name: string } =>
-  typeof row === 'object' && row !== null && typeof (row as { id?: unknown }).id === 'number';
+const isIdRow = (row: unknown): row is { id: number; name: string } => isRecord(row) && typeof row.id === 'number';
 
 /** The country drop-down: the placeholder, then the countries of the answer. */
 export function countryListOf(answer: unknown): Country[] {

@@ -3,7 +3,7 @@ import { SAVE_NOT_CONFIRMED } from '../../core/rules/savedRecord';
 import type { Address, City, Country } from '../../core/records/address';
 import type { Patient } from '../records/patient';
 import { DEFAULT_PHONE_COUNTRY, type PatientFormValues, readsAsZero } from './patientForm';
-import { readAnyText } from '../../core/records/read';
+import { readAnyText, readObject } from '../../core/records/read';
 
 // ---------------------------------------------------------------- finishing the record
 
@@ -107,7 +107,7 @@ export function patientFormHeaderKey(
 
 /** The message of a failed create: the server's messages, one per line (none gives the title alone). */
 export function createFailureMessage(failureBody: unknown): string | undefined {
-  const messages = (failureBody as { errorMessages?: unknown } | null)?.errorMessages;
+  const messages = readObject(failureBody).errorMessages;
   if (!Array.isArray(messages)) return undefined;
   const lines = messages.filter((m) => typeof m === 'string' && m !== '');
   return lines.length ? lines.join('\n') : undefined;

@@ -13,6 +13,7 @@ import type {
   ShareWithVO,
 } from '../records/sharing';
 import { isValidEmailAddress } from '../../kit/rules/email';
+import { readObject } from '../../core/records/read';
 
 export const INVALID_EMAIL_MESSAGE = 'Please enter the valid email id';
 export const NO_NAME = 'N.A.';
@@ -131,7 +132,7 @@ export function grantsOf(answer: unknown): AccessGrant[] {
 
 /** `sharedById` and `sharedDataId` of the last list answer, kept for revoking. */
 export function grantOwnerOf(answer: unknown): { sharedById: number | null; sharedDataId: number | null } {
-  const a = (answer ?? {}) as AccessGrantList;
+  const a = readObject(answer);
   return {
     sharedById: typeof a.sharedById === 'number' ? a.sharedById : null,
     sharedDataId: typeof a.sharedDataId === 'number' ? a.sharedDataId : null,

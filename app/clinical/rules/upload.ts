@@ -10,6 +10,7 @@ import {
   type UploadEntityTypeValue,
   type UploadResult,
 } from '../records/upload';
+import { isRecord, readObject } from '../../core/records/read';
 
 export const UPLOAD_FILE_PATH = '/api/uploadFile';
 export const UPLOAD_FILE_PUB_PATH = '/api/uploadPubFile';
@@ -111,8 +112,8 @@ export const UPLOAD_HEADERS: Readonly<Record<string, string>> = Object.freeze({
 
 /** The answer as an `UploadResult`, or null when it is not one (a malformed answer creates no document). */
 export function readUploadResult(body: unknown): UploadResult | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const b = body as Record<string, unknown>;
+  if (!isRecord(body)) return null;
+  const b = body;
   const id =
     typeof b.fileUploadId === 'string' && /^\d+$/.test(b.fileUploadId) ? Number(b.fileUploadId) : b.fileUploadId;
   if (typeof id !== 'number' || !Number.isInteger(id)) return null;
@@ -126,11 +127,11 @@ export function readUploadResult(body: unknown): UploadResult | null {
 
 /** The picker's answer as a picked file, or null for a cancel, an error or an answer without a picture. */
 export function pickedFileOf(answer: unknown): PickedFile | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const a = answer as { canceled?: unknown; assets?: unknown };
+  if (!isRecord(answer)) return null;
+  const a = answer;
   if (a.canceled === true || !Array.isArray(a.assets) || a.assets.length === 0) return null;
-  const asset = a.assets[0] as { uri?: unknown; mimeType?: unknown; fileName?: unknown };
-  if (typeof asset?.uri !== 'string' || asset.uri === '') return null;
+  const asset = readObject(a.assets[0]);
+  if (typeof asset.uri !== 'string' || asset.uri === '') return null;
   return {
     uri: asset.uri,
     mimeType: typeof asset.mimeType === 'string' ? asset.mimeType : null,

@@ -24,8 +24,8 @@ import { PatientProfileComponent } from '../components/PatientProfileComponent';
 import { ShareWithOthersComponent } from '../components/ShareWithOthersComponent';
 import { WhoHasAccessComponent } from '../components/WhoHasAccessComponent';
 import { useReturnIntoView } from '../../core/navigation/useReturnIntoView';
-import type { Encounter } from '../records/encounter';
-import type { Patient } from '../records/patient';
+import { readEncounterAnswer, type Encounter } from '../records/encounter';
+import { patientOf, type Patient } from '../records/patient';
 import { encounterDayLabel } from '../rules/historyDays';
 import { attachmentLine, documentsOf, isStructured, numberedLines } from '../rules/historyCard';
 import { patientContactLines, patientNameLine, patientPageOffersDelete } from '../rules/patientRows';
@@ -36,12 +36,10 @@ export const PATIENT_DELETE_FAILED = 'ERROR In Patient Delete';
 export const PATIENT_ENCOUNTERS_FAILED = 'The encounters could not be loaded.';
 
 // An answer that is not a patient is a failed load, not a patient without data.
-const readPatient = (data: unknown): Patient => expectRecord(data, 'patient', (raw) => raw as Patient);
+const readPatient = (data: unknown): Patient => expectRecord(data, 'patient', patientOf);
 
 const readEncounters = (data: unknown): Encounter[] =>
-  expectList(data, 'encounters of the patient', (raw) =>
-    raw !== null && typeof raw === 'object' ? (raw as Encounter) : null,
-  );
+  expectList(data, 'encounters of the patient', readEncounterAnswer);
 
 type Overlay = 'share' | 'access' | 'form' | null;
 const STRUCTURED_SECTIONS = ['complaints', 'observations', 'diagnosis'] as const;

@@ -4,10 +4,11 @@ import { Platform } from 'react-native';
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import type { PickedPicture } from '../../platform/picturePicker';
 import { pictureFileName } from '../rules/profile';
+import { readObject } from '../records/read';
 
 /** The upload answer's picture address, or null when the answer has none. */
 function downloadUri(data: unknown): string | null {
-  const uri = (data as { fileDownloadUri?: unknown } | null)?.fileDownloadUri;
+  const uri = readObject(data).fileDownloadUri;
   return typeof uri === 'string' && uri !== '' ? uri : null;
 }
 

@@ -1,4 +1,5 @@
 import type { LocaleDictionary } from '../records/localisation';
+import { isRecord } from '../records/read';
 
 /**
  * The usable part of a dictionary answer: its text members. A body that is not
@@ -6,10 +7,10 @@ import type { LocaleDictionary } from '../records/localisation';
  * text is dropped, so a label can never be an object that a screen cannot draw.
  */
 export function toLocaleDictionary(body: unknown): LocaleDictionary | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  if (!isRecord(body)) return null;
   return Object.fromEntries(
-    Object.entries(body as Record<string, unknown>).filter(([, v]) => typeof v === 'string'),
-  ) as LocaleDictionary;
+    Object.entries(body).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
 }
 
 /** A label by key; no value before a dictionary arrived and for a key the dictionary lacks. */

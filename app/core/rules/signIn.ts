@@ -4,6 +4,7 @@ import { Roles } from '../constants/Roles';
 import type { DecodedAuthToken } from '../records/session';
 import { readFailure } from './apiFailure';
 import { decodeAuthToken } from './decodeToken';
+import { isRecord, readObject } from '../records/read';
 
 /** Roles that may use the app; `SITE_ADMIN` alone is not one of them. */
 export const ADMITTED_ROLES: readonly string[] = [
@@ -32,8 +33,8 @@ export type TokenAnswer =
 
 /** Reads the answer of the password grant. */
 export function readTokenAnswer(status: unknown, body: unknown): TokenAnswer {
-  if (status !== ResponseStatus.SUCCESS || typeof body !== 'object' || body === null) return { kind: 'unusable' };
-  const accessToken = (body as { access_token?: unknown }).access_token;
+  if (status !== ResponseStatus.SUCCESS || !isRecord(body)) return { kind: 'unusable' };
+  const accessToken = body.access_token;
   if (typeof accessToken !== 'string' || accessToken === '') return { kind: 'unusable' };
   const decoded = decodeAuthToken(accessToken);
   if (!decoded) return { kind: 'unusable' };
@@ -51,7 +52,7 @@ export function signInFailureMessage(error: unknown): string {
 /** The working facility after sign-in: the first facility of the clinic's list, when it has a usable id. */
 export function firstFacilityId(list: unknown): number | null {
   if (!Array.isArray(list) || list.length === 0) return null;
-  const id = (list[0] as { id?: unknown } | null)?.id;
+  const id = readObject(list[0]).id;
   return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
 }
 

@@ -28,7 +28,7 @@ import {
 } from '../../rules/vitals';
 import { EncounterService } from '../../services/EncounterService';
 import { VitalRowView } from './VitalRowView';
-import { readText } from '../../../core/records/read';
+import { readId, readText } from '../../../core/records/read';
 
 type Props = AppScreenProps<typeof RouteConstants.PATIENT_VITALS_SCREEN>;
 type Row = Record<string, unknown>;
@@ -64,7 +64,7 @@ export function PatientVitalsScreen({ navigation, route }: Props) {
   const [service] = useState(() => new EncounterService());
   const [jwt] = useState(() => new JWTService());
   const [examination, setExamination] = useState<Examination | null>(null);
-  const appointmentId: Id | null = readText(appointment.id) === '' ? null : (appointment.id as Id);
+  const appointmentId: Id | null = readId(appointment.id);
 
   const saved = useApiQuery({
     request: {
