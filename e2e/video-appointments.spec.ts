@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
@@ -89,14 +91,16 @@ test('edits a saved video appointment: the saved participants go back unchanged,
   const [update] = await standIn.requests({ method: 'PUT', path: `${ASHA}/virtualAppointments/${String(saved.id)}` });
   const savedPeople = saved.participants as Row[];
   const patient = savedPeople.find((p) => (p.type as Row).participantType === 'PATIENT');
-  expect(update?.body).toMatchObject({
+  const body = update?.body as { startTime: string; patient: Row; doctorAppointed: boolean; participants: Row[] };
+  // Saved records carry meeting links: they are compared, never printed.
+  expect({ startTime: body.startTime, patient: body.patient, doctorAppointed: body.doctorAppointed }).toMatchObject({
     startTime: '10:00',
     patient: { id: 101, type: 'PATIENT' },
     doctorAppointed: true,
   });
-  const sent = (update?.body as { participants: Row[] }).participants;
-  expect(sent).toHaveLength(3);
-  expect(at(sent, 0)).toEqual(patient);
+  const sent = body.participants;
+  expect(sent.length).toBe(3);
+  expect(isDeepStrictEqual(at(sent, 0), patient), 'the saved patient record goes back unchanged').toBe(true);
   expect(at(sent, 1)).toEqual({
     participantId: 21,
     type: { participantType: 'STAFF' },
@@ -104,7 +108,12 @@ test('edits a saved video appointment: the saved participants go back unchanged,
     email: 'staff@clinic.test',
     phone: expect.any(String),
   });
-  expect(at(sent, 2)).toMatchObject({ participantId: 12, type: { participantType: 'DOCTOR' }, name: 'Dr Asha Verma' });
+  const { participantId, type, name } = at(sent, 2);
+  expect({ participantId, type, name }).toEqual({
+    participantId: 12,
+    type: { participantType: 'DOCTOR' },
+    name: 'Dr Asha Verma',
+  });
 });
 
 test('copies the meeting link of the signed-in doctor', async ({ page, standIn }) => {
