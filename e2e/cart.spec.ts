@@ -10,13 +10,18 @@ const PRESCRIPTION = path.join(__dirname, '..', 'devserver', 'public', 'prescrip
 const UPLOAD = '/clinic/api/uploadPubFile';
 const SEARCH = '/brand/api/StoreMedicine/FilterMedicines';
 
-/** The seeded order manager opens the cart with the order list's new-order button. */
-async function openCart(page: Page) {
+/** The seeded order manager opens the cart with the order list's new-order button, or from its how-to overlay. */
+async function openCart(page: Page, via: 'new order' | 'how-to' = 'new order') {
   await openSignIn(page);
   await signIn(page);
   await page.getByTestId('clinic-order').click();
   await expect(page.getByTestId('orderList')).toBeVisible();
-  await page.getByRole('button', { name: 'New order', exact: true }).click();
+  if (via === 'how-to') {
+    await page.getByRole('button', { name: 'Instructions to proceed' }).click();
+    await page.getByTestId('orderInstruction-proceed').click();
+  } else {
+    await page.getByRole('button', { name: 'New order', exact: true }).click();
+  }
   await expect(page.getByTestId('orderProfile')).toBeVisible();
 }
 
@@ -102,7 +107,7 @@ test('a medicine that needs a prescription is refused without one, and passes af
   page,
   standIn,
 }) => {
-  await openCart(page);
+  await openCart(page, 'how-to');
   await page.getByRole('button', { name: 'Search medicine', exact: true }).click();
   await addMedicine(page, 'azith', 'Azithromycin 500 mg');
   await search(page).getByRole('button', { name: 'Back', exact: true }).click();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
 import { stubHttp, type SentRequest, type StubAnswer } from '../../../core/testing/httpStub';
-import { renderAtRoute, settle } from '../../../core/testing/renderAtRoute';
+import { openRoute, renderAtRoute, settle } from '../../../core/testing/renderAtRoute';
 import { toast } from '../../../core/toast/toast';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakePicturePicker } from '../../../platform/picturePicker/fake';
@@ -250,6 +250,11 @@ it('keeps the lines through review, edit and a later addition, with the order co
   await settle();
   const sent = sentTo(R.ORDER_SELECT_ADDRESS);
   expect(sent.orderComment).toBe('Deliver before noon');
+  // Back from the order screen, the review is as it was left.
+  await openRoute(R.ORDER_PROFILE_SCREEN);
+  await settle();
+  expect(title()).toHaveTextContent('review order (2 items_capit)');
+  expect(screen.getByLabelText('add_comment_for_order').props.value).toBe('Deliver before noon');
   expect(sent.cartMedicine).toEqual([expect.objectContaining({ quantity: 2, comment: 'strips' })]);
   // The NORMAL prescription whose comment box was never typed in carries no comment.
   expect(sent.cartPrescription).toEqual([expect.not.objectContaining({ comment: expect.anything() })]);
@@ -282,4 +287,45 @@ it('shows the how-to overlay over the cart: the spinner until the video has load
     expect(screen.queryByTestId('orderInstruction')).toBeNull();
     expect(screen.getByLabelText('Rx 1')).toBeTruthy();
   }
+});
+
+it('views and removes lines and pictures after asking; "No" keeps them; the back arrow drops the cart', async () => {
+  await openCart();
+  await uploadNormal();
+  await uploadRx();
+  await addMedicine('para', 'Paracetamol 500 mg');
+  await addMedicine('amox', 'Amoxicillin 250 mg');
+  await closeSearch();
+
+  await press('View (prescription 1)');
+  expect(screen.getByTestId('imageModalPicture').props.source).toEqual({ uri: picture(1) });
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await settle();
+  expect(screen.queryByTestId('imageModal')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Delete Paracetamol 500 mg' }));
+  expect(fakeAlerts.last()).toMatchObject({ title: 'Delete Medicine', options: { cancelable: false } });
+  act(() => fakeAlerts.press('No'));
+  expect(screen.getByLabelText('Quantity of Paracetamol 500 mg')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Delete Paracetamol 500 mg' }));
+  act(() => fakeAlerts.press('Yes'));
+  expect(screen.queryByLabelText('Quantity of Paracetamol 500 mg')).toBeNull();
+  expect(screen.getByLabelText('Quantity of Amoxicillin 250 mg')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Delete (prescription 1)' }));
+  expect(fakeAlerts.last()).toMatchObject({ title: 'Delete Prescription', options: { cancelable: false } });
+  act(() => fakeAlerts.press('Yes'));
+  expect(screen.queryByTestId('orderPrescription')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Remove Rx 1' }));
+  act(() => fakeAlerts.press('Yes'));
+  expect(screen.queryByLabelText('Rx 1')).toBeNull();
+  expect(title()).toHaveTextContent('your order (1 items_capit)');
+
+  fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0] as never);
+  await settle();
+  expect(screen.getByTestId('placeholder-ORDER_LIST_SCREEN')).toBeTruthy();
+  await openRoute(R.ORDER_PROFILE_SCREEN);
+  await settle();
+  expect(title()).toHaveTextContent('orders');
+  expect(screen.getByTestId('orderSteps')).toBeTruthy();
 });
