@@ -3,12 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeStore } from '../../../platform/keyValueStore/fake';
-import {
-  recordingNavigation,
-  renderWithEverything,
-  settle,
-  testRoute,
-} from '../../../core/testing/renderWithEverything';
+import { recordingNavigation, renderWithEverything, testRoute } from '../../../core/testing/renderWithEverything';
 import type { SentRequest } from '../../../core/testing/httpStub';
 import { watchSessionEnd } from '../../../core/testing/session';
 import { EncounterListScreen } from './EncounterListScreen';
@@ -37,16 +32,19 @@ function show(routes: Route[] = [], day?: () => unknown) {
 
 const count = (test: (r: SentRequest) => boolean) => http.sent.filter(test).length;
 
+/**
+ * The poll runs on fake timers, so the test owns its clock (a `waitFor` would move it): this moves the clock and
+ * lets the stubbed answers of what fired run to their end; `tick(0)` lets the pending answers in without moving it.
+ */
 async function tick(ms: number) {
-  jest.advanceTimersByTime(ms);
-  await settle();
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 describe('EncounterListScreen', () => {
   it('loads the facility, the refresh time and the lists once on first show, then polls silently', async () => {
     const { store } = show();
     expect(screen.getByText('In queue ()')).toBeTruthy();
-    await settle();
+    await tick(0);
     expect(screen.getByTestId('encounter-list-facility-name')).toHaveTextContent('Riverside East');
     expect(screen.getByText('In queue (3)')).toBeTruthy();
     expect(screen.getByText('Done (2)')).toBeTruthy();
@@ -68,7 +66,7 @@ describe('EncounterListScreen', () => {
 
   it('stops the poll on blur and reloads everything, on the in-queue tab, when focused again', async () => {
     const { nav } = show();
-    await settle();
+    await tick(0);
     fireEvent.press(screen.getByTestId('encounter-list-tab-done'));
     expect(screen.getByTestId('appointment-card-4')).toBeTruthy();
     expect(screen.queryByTestId('encounter-list-walkin')).toBeNull();
@@ -76,7 +74,7 @@ describe('EncounterListScreen', () => {
     await tick(20000);
     expect(count(isList)).toBe(1);
     nav.focus();
-    await settle();
+    await tick(0);
     expect([count(isFacility), count(isConfig), count(isList)]).toEqual([2, 2, 2]);
     expect(screen.getByTestId('appointment-card-1')).toBeTruthy();
     await tick(5000);
@@ -88,17 +86,17 @@ describe('EncounterListScreen', () => {
     const { nav } = show([
       (req) => (isConfig(req) ? new Promise((resolve) => (answerConfig = () => resolve({ data: 3000 }))) : undefined),
     ]);
-    await settle();
+    await tick(0);
     nav.blur();
     answerConfig!();
-    await settle();
+    await tick(0);
     await tick(30000);
     expect(count(isList)).toBe(1);
   });
 
   it('gives 10000 ms when the configured refresh time is not a positive number', async () => {
     show([(req) => (isConfig(req) ? { data: -5 } : undefined)]);
-    await settle();
+    await tick(0);
     await tick(9999);
     expect(count(isList)).toBe(1);
     await tick(1);
@@ -109,7 +107,7 @@ describe('EncounterListScreen', () => {
     const session = watchSessionEnd();
     try {
       const { nav, store } = show([(req) => (isList(req) ? { status: 401, data: {} } : undefined)]);
-      await settle();
+      await tick(0);
       expect(fakeStore.entries.size).toBe(0);
       expect(session.signInShown()).toBe(true);
       expect(nav.calls.filter((c) => c.name === R.AUTH_NAVIGATOR)).toEqual([]);
@@ -125,7 +123,7 @@ describe('EncounterListScreen', () => {
   it('alerts on another list failure, keeps what it showed and stops polling until the next focus', async () => {
     let fail = false;
     show([(req) => (isList(req) && fail ? { status: 500, data: {} } : undefined)]);
-    await settle();
+    await tick(0);
     fail = true;
     await tick(5000);
     expect(fakeAlerts.last()).toMatchObject({
@@ -139,7 +137,7 @@ describe('EncounterListScreen', () => {
 
   it('treats a list answer that is no list as a failed load', async () => {
     show([(req) => (isList(req) ? { data: { rows: [] } } : undefined)]);
-    await settle();
+    await tick(0);
     expect(fakeAlerts.last()?.title).toBe('Error in Appointment');
     expect(screen.getByText('In queue ()')).toBeTruthy();
   });
@@ -148,7 +146,7 @@ describe('EncounterListScreen', () => {
     const session = watchSessionEnd();
     try {
       const first = show([(req) => (isFacility(req) ? { status: 401, data: {} } : undefined)]);
-      await settle();
+      await tick(0);
       expect(session.signInShown()).toBe(true);
       expect(fakeStore.entries.size).toBe(0);
       expect(fakeAlerts.last()).toBeUndefined();
@@ -159,13 +157,13 @@ describe('EncounterListScreen', () => {
     }
 
     const second = show([(req) => (isFacility(req) ? { status: 500, data: {} } : undefined)]);
-    await settle();
+    await tick(0);
     expect(fakeAlerts.last()).toMatchObject({
       title: 'Error in facility',
       message: 'Some error occurred in fetching facility',
     });
     act(() => fakeAlerts.press('Logout'));
-    await settle();
+    await tick(0);
     expect(fakeStore.entries.size).toBe(0);
     expect(second.nav.calls).toContainEqual({ action: 'navigate', name: R.AUTH_NAVIGATOR, params: undefined });
   });
@@ -175,10 +173,10 @@ describe('EncounterListScreen', () => {
     const { unmount } = show([
       (req) => (isList(req) ? new Promise((resolve) => (answerList = () => resolve({ data: today() }))) : undefined),
     ]);
-    await settle();
+    await tick(0);
     unmount();
     answerList!();
-    await settle();
+    await tick(0);
     await tick(20000);
     expect(count(isList)).toBe(1);
   });
@@ -201,20 +199,20 @@ describe('EncounterListScreen', () => {
       (req) =>
         isList(req) && slow ? new Promise((resolve) => (answerOld = () => resolve({ data: today() }))) : undefined,
     ]);
-    await settle();
+    await tick(0);
     fireEvent.press(screen.getByTestId('encounter-list-tab-done'));
     slow = true;
     await tick(5000);
     fireEvent.press(screen.getByTestId('encounter-list-facility'));
-    await settle();
+    await tick(0);
     fireEvent.press(screen.getByTestId('facility-row-1'));
-    await settle();
+    await tick(0);
     expect(screen.queryByTestId('facilities-overlay')).toBeNull();
     expect(screen.getByTestId('encounter-list-facility-name')).toHaveTextContent('Hillside');
     expect(screen.getByText('In queue (1)')).toBeTruthy();
     expect(screen.getByText('Done (0)')).toBeTruthy();
     answerOld!();
-    await settle();
+    await tick(0);
     expect(screen.getByText('In queue (1)')).toBeTruthy();
     // Still on the done tab; the in-queue tab shows the new facility's appointment.
     fireEvent.press(screen.getByTestId('encounter-list-tab-inqueue'));
@@ -227,19 +225,19 @@ describe('EncounterListScreen', () => {
       (req) => (pathOf(req) === '/api/clinics/1/patients' ? { data: [{ id: 101, firstName: 'Anil' }] } : undefined),
       (req) => (pathOf(req) === '/api/clinics/1/doctors/12' ? { data: { id: 12, firstName: 'Asha' } } : undefined),
     ]);
-    await settle();
+    await tick(0);
     fireEvent(screen.getByRole('button', { name: 'Add walk-in' }), 'pressIn');
     expect(store.getState().appointmentPropsReducer).toEqual({ walkinPatient: true, noOfTabs: 2 });
     expect(screen.getByTestId('create-appointment-tab-virtual')).toBeSelected();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     fireEvent.press(screen.getByTestId('create-appointment-tab-offline'));
-    await settle();
+    await tick(0);
     // the tab books for the doctor whose record has arrived
     await tick(10);
     fireEvent.press(screen.getByTestId('offline-patient-search'));
     await tick(300);
     fireEvent.press(screen.getByTestId('searchRow-101'));
-    await settle();
+    await tick(0);
     const booking = http.sent.find((r) => r.method === 'POST')!;
     expect(pathOf(booking)).toBe('/api/clinics/1/facilities/2/doctors/12/patients/101/appointments');
     expect(bodyOf(booking)).toBeUndefined();

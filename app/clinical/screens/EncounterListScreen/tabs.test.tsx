@@ -40,7 +40,8 @@ beforeEach(() => {
   editorInputs.length = 0;
 });
 
-async function show(routes: Route[] = []) {
+/** Opens the list and waits for its first loads; `inQueue` is the tab's title once the lists are in. */
+async function show(routes: Route[] = [], inQueue = 'In queue (3)') {
   fakeStore.entries.set('facility_id', '2');
   // The default doctor chosen last in the scheduling screens.
   fakeStore.entries.set('DEFAULT_DOCTOR', '13');
@@ -54,7 +55,12 @@ async function show(routes: Route[] = []) {
     />,
     { labels },
   );
-  await settle();
+  // The three first loads are in: the lists, the facility's name and the refresh time.
+  await waitFor(() => {
+    expect(screen.getByText(inQueue)).toBeTruthy();
+    expect(screen.getByTestId('encounter-list-facility-name')).toHaveTextContent('Riverside East');
+    expect(http.sent.filter(isConfig)).toHaveLength(1);
+  });
   http.sent.length = 0;
   return { ...result, nav };
 }
@@ -68,7 +74,9 @@ describe('in-queue tab', () => {
     fireEvent.press(screen.getByTestId('appointment-card-1-edit'));
     expect(editorInputs.at(-1)).toMatchObject({ appointmentDate: '2027-01-01', selectedSlot: '09:00', mode: 'EDIT' });
     fireEvent.press(screen.getByTestId('fake-slot-1030'));
-    await settle();
+    await waitFor(() =>
+      expect(AppStore.getState().toasterReducer).toMatchObject({ type: 'SUCCESS', message: 'updated succesfully' }),
+    );
     const put = at(writes(), 0);
     expect(put?.method).toBe('PUT');
     expect(pathOf(put)).toBe('/api/clinics/1/facilities/2/doctors/13/appointments/1');
@@ -80,7 +88,8 @@ describe('in-queue tab', () => {
     });
     expect(screen.queryByTestId('fake-slot-1030')).toBeNull();
     expect(AppStore.getState().toasterReducer).toMatchObject({ type: 'SUCCESS', message: 'updated succesfully' });
-    // The new time shows with the next poll tick, not at once.
+    // The new time shows with the next poll tick, not at once: a reload would be on its way by now.
+    await settle();
     expect(http.sent.filter(isList)).toHaveLength(0);
   });
 
@@ -91,20 +100,25 @@ describe('in-queue tab', () => {
     ]);
     fireEvent.press(screen.getByTestId('appointment-card-1-edit'));
     fireEvent.press(screen.getByTestId('fake-slot-1030'));
-    await settle();
+    await waitFor(() =>
+      expect(AppStore.getState().toasterReducer).toMatchObject({
+        type: 'ERROR',
+        message: 'This slot is already booked',
+      }),
+    );
     expect(screen.queryByTestId('fake-slot-1030')).toBeNull();
-    expect(AppStore.getState().toasterReducer).toMatchObject({ type: 'ERROR', message: 'This slot is already booked' });
   });
 
   it('does not report a time change as made when the answer is not the saved appointment', async () => {
     await show([(req) => (req.method === 'PUT' ? { status: 200, data: '<!doctype html><p>portal</p>' } : undefined)]);
     fireEvent.press(screen.getByTestId('appointment-card-1-edit'));
     fireEvent.press(screen.getByTestId('fake-slot-1030'));
-    await settle();
-    expect(AppStore.getState().toasterReducer).toMatchObject({
-      type: 'DANGER',
-      message: 'The server did not confirm the save. Nothing was lost: please try again.',
-    });
+    await waitFor(() =>
+      expect(AppStore.getState().toasterReducer).toMatchObject({
+        type: 'DANGER',
+        message: 'The server did not confirm the save. Nothing was lost: please try again.',
+      }),
+    );
   });
 
   it('edits a video appointment in the booking overlay, never the slot editor, and reloads when it closes', async () => {
@@ -114,9 +128,8 @@ describe('in-queue tab', () => {
     expect(store.getState().appointmentPropsReducer).toMatchObject({ editAppointment: true, appointment: { id: 2 } });
     const backs = screen.getAllByTestId('headerBack');
     fireEvent.press(backs[backs.length - 1]!);
-    await settle();
+    await waitFor(() => expect(fullLoads()).toBe(3));
     expect(screen.queryByTestId('create-appointment')).toBeNull();
-    expect(fullLoads()).toBe(3);
   });
 
   it('asks before deleting: NO sends nothing, YES deletes and reloads', async () => {
@@ -127,33 +140,33 @@ describe('in-queue tab', () => {
       message: 'Do you want to delete this appointment',
     });
     act(() => fakeAlerts.press('NO'));
+    // NO leaves no mark: let anything it might have sent go out before looking.
     await settle();
     expect(writes()).toEqual([]);
     fireEvent.press(screen.getByTestId('appointment-card-1-delete'));
     act(() => fakeAlerts.press('YES'));
-    await settle();
+    await waitFor(() => expect(fullLoads()).toBe(3));
     expect(writes().map((r) => [r.method, pathOf(r)])).toEqual([
       ['DELETE', '/api/clinics/1/facilities/2/doctors/12/appointments/1'],
     ]);
-    expect(fullLoads()).toBe(3);
   });
 
   it('closes an appointment left in progress with its whole record and reloads; alerts when that fails', async () => {
     await show();
     fireEvent.press(screen.getByTestId('appointment-card-3-done'));
-    await settle();
+    await waitFor(() => expect(fullLoads()).toBe(3));
     const put = at(writes(), 0);
     expect(pathOf(put)).toBe('/api/clinics/1/facilities/2/doctors/12/appointments/3');
     expect(bodyOf(put)).toMatchObject({ id: 3, appointmentStatus: 'CLOSED', encounter: { id: 503 } });
-    expect(fullLoads()).toBe(3);
 
     http.answer(() => ({ status: 500, data: {} }));
     fireEvent.press(screen.getByTestId('appointment-card-3-done'));
-    await settle();
-    expect(fakeAlerts.last()).toMatchObject({
-      title: 'Error in appointment',
-      message: 'Some error occured in saving Appointment',
-    });
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({
+        title: 'Error in appointment',
+        message: 'Some error occured in saving Appointment',
+      }),
+    );
   });
 
   it('starts the encounter: vitals first for a doctor with vital definitions, else the encounter screen', async () => {
@@ -166,30 +179,33 @@ describe('in-queue tab', () => {
           : undefined,
     ]);
     fireEvent.press(screen.getByTestId('appointment-card-1-face'));
-    await settle();
-    expect(nav.calls.at(-1)).toMatchObject({
-      action: 'navigate',
-      name: R.PATIENT_VITALS_SCREEN,
-      params: { metaVitals, appointment: { id: 1 } },
-    });
+    await waitFor(() =>
+      expect(nav.calls.at(-1)).toMatchObject({
+        action: 'navigate',
+        name: R.PATIENT_VITALS_SCREEN,
+        params: { metaVitals, appointment: { id: 1 } },
+      }),
+    );
     vitals = false;
     fireEvent.press(screen.getByTestId('appointment-card-2-face'));
-    await settle();
-    expect(nav.calls.at(-1)).toMatchObject({
-      action: 'push',
-      name: R.ENCOUNTER_PATIENT_SCREEN,
-      params: { facilityId: '2', appointmentId: 2, isVirtual: true },
-    });
+    await waitFor(() =>
+      expect(nav.calls.at(-1)).toMatchObject({
+        action: 'push',
+        name: R.ENCOUNTER_PATIENT_SCREEN,
+        params: { facilityId: '2', appointmentId: 2, isVirtual: true },
+      }),
+    );
   });
 
   it('alerts on a failed doctor load', async () => {
     await show([(req) => (pathOf(req) === '/api/clinics/1/doctors/12' ? { status: 500, data: {} } : undefined)]);
     fireEvent.press(screen.getByTestId('appointment-card-1-face'));
-    await settle();
-    expect(fakeAlerts.last()).toMatchObject({
-      title: 'Error in Appointment',
-      message: 'Some error occurred in fetching appointments',
-    });
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({
+        title: 'Error in Appointment',
+        message: 'Some error occurred in fetching appointments',
+      }),
+    );
   });
 });
 
@@ -198,18 +214,19 @@ it('writes to the facility the list shows after a switch', async () => {
     (req) => (pathOf(req) === '/api/clinics/1/facilities' ? { data: [{ id: 1, name: 'Hillside' }] } : undefined),
   ]);
   fireEvent.press(screen.getByTestId('encounter-list-facility'));
-  await settle();
-  fireEvent.press(screen.getByTestId('facility-row-1'));
-  await settle();
+  fireEvent.press(await screen.findByTestId('facility-row-1'));
+  await waitFor(() => expect(screen.getByTestId('encounter-list-facility-name')).toHaveTextContent('Hillside'));
+  await waitFor(() => expect(screen.getByText('In queue (3)')).toBeTruthy());
   fireEvent.press(screen.getByTestId('appointment-card-3-done'));
-  await settle();
-  fireEvent.press(screen.getByTestId('appointment-card-1-edit'));
+  await waitFor(() => expect(writes()).toHaveLength(1));
+  fireEvent.press(await screen.findByTestId('appointment-card-1-edit'));
   fireEvent.press(screen.getByTestId('fake-slot-1030'));
-  await settle();
-  expect(writes().map(pathOf)).toEqual([
-    '/api/clinics/1/facilities/1/doctors/12/appointments/3',
-    '/api/clinics/1/facilities/1/doctors/13/appointments/1',
-  ]);
+  await waitFor(() =>
+    expect(writes().map(pathOf)).toEqual([
+      '/api/clinics/1/facilities/1/doctors/12/appointments/3',
+      '/api/clinics/1/facilities/1/doctors/13/appointments/1',
+    ]),
+  );
 });
 
 describe('done tab', () => {
@@ -257,7 +274,7 @@ describe('done tab', () => {
       options: { cancelable: false },
     });
     act(() => fakeAlerts.press('Ok'));
-    await settle();
+    await waitFor(() => expect(http.sent.filter(isList)).toHaveLength(1));
     const put = at(writes(), 0);
     expect(pathOf(put)).toBe('/api/clinics/1/facilities/2/patients/104/encounters/504');
     expect(bodyOf(put)).toEqual({
@@ -282,23 +299,26 @@ describe('done tab', () => {
   });
 
   it('refuses to edit an appointment whose encounter carries no data', async () => {
-    const { nav } = await show([
-      (req) =>
-        isList(req)
-          ? {
-              data: [
-                {
-                  id: 9,
-                  appointmentType: 'OFFLINE',
-                  appointmentStatus: 'CLOSED',
-                  startTime: '08:00',
-                  patient: { id: 1 },
-                  encounter: {},
-                },
-              ],
-            }
-          : undefined,
-    ]);
+    const { nav } = await show(
+      [
+        (req) =>
+          isList(req)
+            ? {
+                data: [
+                  {
+                    id: 9,
+                    appointmentType: 'OFFLINE',
+                    appointmentStatus: 'CLOSED',
+                    startTime: '08:00',
+                    patient: { id: 1 },
+                    encounter: {},
+                  },
+                ],
+              }
+            : undefined,
+      ],
+      'In queue (0)',
+    );
     fireEvent.press(screen.getByTestId('encounter-list-tab-done'));
     fireEvent.press(screen.getByTestId('appointment-card-9-edit'));
     expect(fakeAlerts.last()).toMatchObject({
