@@ -57,7 +57,11 @@ async function open(world: ScheduleWorld, options: { roles?: string[]; storedDay
     labels,
     session: options.roles ? { roles: options.roles } : undefined,
   });
-  await settle();
+  // The day was asked for and its answer is in: the loader it raised is off again.
+  await waitFor(() => {
+    expect(slotsAsked()).not.toHaveLength(0);
+    expect(view.store.getState().loaderReducer.isLoaderShow).toBe(false);
+  });
   return { nav, view };
 }
 
@@ -91,18 +95,17 @@ describe('the slot schedule', () => {
     const world = scheduleWorld(today, { cells: { '10:00': null } });
     await open(world);
     fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
+    // Nothing is to be asked: let a request that should not go out do so before looking.
     await settle();
     expect(slotsAsked()).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
-    await settle();
-    expect(slotsAsked().at(-1)?.params).toEqual({ startDate: tomorrow, endDate: tomorrow });
+    await waitFor(() => expect(slotsAsked().at(-1)?.params).toEqual({ startDate: tomorrow, endDate: tomorrow }));
     expect(fakeStore.entries.get('CURRENT_APPOINTMENT_DATE')).toBe(tomorrow);
     // tomorrow has no slots here: the not-available message, and no walk-in button
     expect(await screen.findByText('Doctor not available')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Add walk-in' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
-    await settle();
-    expect(slotsAsked().at(-1)?.params).toEqual({ startDate: today, endDate: today });
+    await waitFor(() => expect(slotsAsked().at(-1)?.params).toEqual({ startDate: today, endDate: today }));
   });
 
   it('shows no day for an empty answer and says so when the load fails; the loader turns off', async () => {
@@ -115,7 +118,6 @@ describe('the slot schedule', () => {
 
     world.script.push({ match: /slot-appointments$/, answer: { status: 500, data: {} }, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
-    await settle();
     expect(await screen.findByText('The schedule could not be loaded.')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
   });
@@ -144,11 +146,11 @@ describe('the slot schedule', () => {
       />,
       { labels },
     );
-    await settle();
+    await waitFor(() => expect(slotsAsked()).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
-    await settle();
     expect(await screen.findByText('Doctor not available')).toBeTruthy();
     releaseToday!();
+    // The late answer is to leave no mark: let it run to its end before looking.
     await settle();
     expect(screen.getByTestId('appointment-list-date')).toHaveTextContent(tomorrow);
     expect(screen.queryByText('10:00 AM')).toBeNull();
@@ -176,7 +178,7 @@ describe('the slot schedule', () => {
     const world = scheduleWorld(today, { cells: { '10:00': null } });
     const { view } = await open(world);
     fireEvent.press(screen.getByRole('button', { name: '10:00 AM Book appointment' }));
-    await settle();
+    await screen.findByRole('tab', { name: 'In clinic' });
     expect(view.store.getState().appointmentPropsReducer).toEqual({
       bookAppointment: true,
       appointment: { startTime: '10:00', appointmentDate: today },
@@ -191,10 +193,11 @@ describe('the slot schedule', () => {
     const world = scheduleWorld(today, { cells: { '10:00': booked(7, '10:00'), '10:30': null, '11:00': null } });
     await open(world);
     fireEvent.press(screen.getByRole('button', { name: 'Edit Mr Vikram Singh' }));
-    await settle();
-    expect(screen.getByTestId('slot-10:00').props.accessibilityState).toMatchObject({ selected: true });
+    await waitFor(() =>
+      expect(screen.getByTestId('slot-10:00').props.accessibilityState).toMatchObject({ selected: true }),
+    );
     fireEvent.press(screen.getByTestId('slot-10:30'));
-    await settle();
+    await waitFor(() => expect(http.sent.some((r) => r.method === 'PUT')).toBe(true));
     const put = http.sent.find((r) => r.method === 'PUT');
     expect(put?.url).toMatch(/\/clinics\/1\/facilities\/1\/doctors\/12\/appointments\/7$/);
     expect(JSON.parse(put?.data ?? '{}')).toMatchObject({ id: 7, startTime: '10:30', creationDate: today });
@@ -209,9 +212,7 @@ describe('the slot schedule', () => {
     });
     const before = slotsAsked().length;
     fireEvent.press(screen.getByRole('button', { name: 'Edit Mr Vikram Singh' }));
-    await settle();
-    fireEvent.press(screen.getByTestId('slot-11:00'));
-    await settle();
+    fireEvent.press(await screen.findByTestId('slot-11:00'));
     expect(await screen.findByText('Slot is taken')).toBeTruthy();
     expect(screen.queryByTestId('slot-editor')).toBeNull();
     expect(slotsAsked().length).toBe(before + 1);
@@ -227,9 +228,11 @@ describe('the slot schedule', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete Mr Vikram Singh' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(screen.queryByText('Delete appointment')).toBeNull();
-    await settle();
-    const sent = http.sent.filter((r) => r.method === 'DELETE');
-    expect(sent.map((r) => r.url)).toEqual([expect.stringMatching(/\/facilities\/1\/doctors\/12\/appointments\/7$/)]);
+    await waitFor(() =>
+      expect(http.sent.filter((r) => r.method === 'DELETE').map((r) => r.url)).toEqual([
+        expect.stringMatching(/\/facilities\/1\/doctors\/12\/appointments\/7$/),
+      ]),
+    );
     expect(await screen.findByText('Book appointment')).toBeTruthy();
   });
 
@@ -246,7 +249,7 @@ describe('the slot schedule', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Join call' }));
     expect(recordedCalls().some((c) => c.payload?.includes('MEET-8'))).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Edit Mr Vikram Singh' }));
-    await settle();
+    await screen.findByTestId('virtual-appointment');
     expect(screen.queryByTestId('slot-editor')).toBeNull();
     expect(view.store.getState().appointmentPropsReducer).toEqual({
       appointment: { ...video, creationDate: today },
@@ -259,11 +262,9 @@ describe('the slot schedule', () => {
     const world = scheduleWorld(today, { cells: { '10:00': null } });
     await open(world, { roles: ['ADMIN'] });
     fireEvent.press(screen.getByRole('button', { name: 'Doctor Dr Asha Verma' }));
-    await settle();
-    fireEvent.press(screen.getByTestId('doctor-row-13'));
-    await settle();
+    fireEvent.press(await screen.findByTestId('doctor-row-13'));
+    await waitFor(() => expect(slotsAsked().at(-1)?.url).toMatch(/\/doctors\/13\/slot-appointments$/));
     expect(fakeStore.entries.get('DEFAULT_DOCTOR')).toBe('13');
-    expect(slotsAsked().at(-1)?.url).toMatch(/\/doctors\/13\/slot-appointments$/);
     expect(await screen.findByText('Dr Rahul Nair')).toBeTruthy();
   });
 
@@ -271,10 +272,8 @@ describe('the slot schedule', () => {
     const world = scheduleWorld(today, { cells: { '10:00': null } });
     await open(world);
     fireEvent.press(screen.getByRole('button', { name: 'Facility Riverside Main' }));
-    await settle();
-    fireEvent.press(screen.getByTestId('facility-row-2'));
-    await settle();
-    expect(slotsAsked().at(-1)?.url).toMatch(/\/facilities\/2\/doctors\/12\/slot-appointments$/);
+    fireEvent.press(await screen.findByTestId('facility-row-2'));
+    await waitFor(() => expect(slotsAsked().at(-1)?.url).toMatch(/\/facilities\/2\/doctors\/12\/slot-appointments$/));
     expect(await screen.findByText('Riverside East')).toBeTruthy();
   });
 });

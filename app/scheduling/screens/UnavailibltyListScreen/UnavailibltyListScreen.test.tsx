@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { BASE_URL } from '../../../core/api/BaseUrls';
 import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
@@ -71,7 +71,7 @@ const endReached = () => act(() => fireEvent(screen.getByTestId('unavailability-
 describe('UnavailibltyListScreen', () => {
   it('asks the first page with its number as text, later ones as numbers, and draws the cards', async () => {
     open((req) => ({ data: req.params?.pageNumber === '0' ? page(20, 10) : page(10, 3) }));
-    await settle();
+    await screen.findByText('Leave 20');
     expect(http.sent[0]?.url).toBe(LIST);
     expect(http.sent[0]?.params).toEqual({ pageNumber: '0', pageSize: 10, sort: 'DESC', sortOn: 'id' });
     expect(screen.getByText('Leave 20')).toBeTruthy();
@@ -79,11 +79,10 @@ describe('UnavailibltyListScreen', () => {
     expect(screen.getAllByText('N.A.').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Yes').length).toBeGreaterThan(0);
     await endReached();
-    await settle();
+    await waitFor(() => expect(rowIds().length).toBe(13));
     expect(pagesAsked()).toEqual(['0', 1]);
-    expect(rowIds()).toHaveLength(13);
     expect(rowIds().at(-1)).toBe(8);
-    // A short page ends the list.
+    // A short page ends the list: let a further page that should not be asked go out before looking.
     await endReached();
     await settle();
     expect(pagesAsked()).toEqual(['0', 1]);
@@ -95,22 +94,20 @@ describe('UnavailibltyListScreen', () => {
       if (req.params?.pageNumber === 1 && failures-- > 0) return { status: 500 };
       return { data: req.params?.pageNumber === '0' ? page(20, 10) : page(10, 10) };
     });
-    await settle();
+    await screen.findByText('Leave 20');
     await endReached();
-    await settle();
-    expect(fakeAlerts.last()?.title).toBe('Error in Unavailability');
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Error in Unavailability'));
     expect(screen.getByText('Leave 20')).toBeTruthy();
     await endReached();
-    await settle();
+    await waitFor(() => expect(rowIds().length).toBe(20));
     expect(pagesAsked()).toEqual(['0', 1, 1]);
-    expect(rowIds()).toHaveLength(20);
   });
 
   it('shows the empty state for no schedules and asks no further page', async () => {
     open(() => ({ data: [] }));
-    await settle();
-    expect(screen.getByText('MANAGE UNAVAILABILITY')).toBeTruthy();
+    expect(await screen.findByText('MANAGE UNAVAILABILITY')).toBeTruthy();
     await endReached();
+    // No page is to follow: let one that should not be asked go out before looking.
     await settle();
     expect(pagesAsked()).toEqual(['0']);
   });
@@ -118,39 +115,36 @@ describe('UnavailibltyListScreen', () => {
   it('alerts a failed or malformed first page and offers to ask again', async () => {
     let answer: StubAnswer = { data: { content: [] } };
     open(() => answer);
-    await settle();
-    expect(fakeAlerts.last()?.message).toBe('Some error occurred in fetching unavailability schedules');
+    await waitFor(() =>
+      expect(fakeAlerts.last()?.message).toBe('Some error occurred in fetching unavailability schedules'),
+    );
     expect(screen.queryByText('MANAGE UNAVAILABILITY')).toBeNull();
     answer = { data: page(3, 3) };
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
-    expect(screen.getByText('Leave 3')).toBeTruthy();
+    expect(await screen.findByText('Leave 3')).toBeTruthy();
   });
 
   it('shows only the first page again when it comes back into focus, and pages on from there', async () => {
     const nav = open((req) => ({ data: req.params?.pageNumber === '0' ? page(30, 10) : page(20, 10) }));
-    await settle();
+    await screen.findByText('Leave 30');
     await endReached();
-    await settle();
-    expect(rowIds()).toHaveLength(20);
+    await waitFor(() => expect(rowIds().length).toBe(20));
     nav.blur();
     nav.focus();
-    await settle();
-    expect(rowIds()).toEqual(page(30, 10).map((r) => r.id));
+    await waitFor(() => expect(rowIds()).toEqual(page(30, 10).map((r) => r.id)));
     await endReached();
-    await settle();
+    await waitFor(() => expect(rowIds().length).toBe(20));
     expect(pagesAsked()).toEqual(['0', 1, '0', 1]);
   });
 
   it('keeps the rows when a pull to refresh fails, and ends the refresh', async () => {
     let fail = false;
     open(() => (fail ? { status: 500 } : { data: page(5, 5) }));
-    await settle();
+    await screen.findByText('Leave 5');
     fail = true;
     await pullToRefresh('unavailability-refresh');
-    await settle();
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Error in Unavailability'));
     expect(pagesAsked()).toEqual(['0', '0']);
-    expect(fakeAlerts.last()?.title).toBe('Error in Unavailability');
     expect(screen.getByText('Leave 5')).toBeTruthy();
   });
 
@@ -163,8 +157,7 @@ describe('UnavailibltyListScreen', () => {
       }
       return { data: rows };
     });
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Delete Leave 2' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete Leave 2' }));
     expect(screen.getByText('Start from: 01 Feb 2027, 00:30')).toBeTruthy();
     expect(screen.getByText('Substitute doctor: sub@mail.test')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -173,7 +166,7 @@ describe('UnavailibltyListScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete Leave 2' }));
     fireEvent.press(screen.getByText('Continue'));
-    await settle();
+    await waitForElementToBeRemoved(() => screen.getByText('Leave 2'));
     expect(http.sent[1]).toMatchObject({ method: 'DELETE', url: `${LIST}/2` });
     expect(pagesAsked()).toEqual(['0', '0']);
     expect(screen.queryByText('Leave 2')).toBeNull();
@@ -183,10 +176,11 @@ describe('UnavailibltyListScreen', () => {
 
   it('leaves the list as it was when a delete fails, says so, and turns the loader off', async () => {
     const nav = open((req) => (req.method === 'DELETE' ? { status: 500 } : { data: [schedule(2)] }));
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Delete Leave 2' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete Leave 2' }));
     fireEvent.press(screen.getByText('Continue'));
-    await settle();
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({ title: 'Server error', message: 'Some server error occurs' }),
+    );
     expect(pagesAsked()).toEqual(['0']);
     expect(screen.getByText('Leave 2')).toBeTruthy();
     expect(nav.loaderShown()).toBe(false);
@@ -195,7 +189,7 @@ describe('UnavailibltyListScreen', () => {
 
   it('opens the form to add, view and edit', async () => {
     const nav = open(() => ({ data: [schedule(4)] }));
-    await settle();
+    await screen.findByRole('button', { name: 'View Leave 4' });
     fireEvent(screen.getByRole('button', { name: 'Add unavailability' }), 'pressIn');
     fireEvent.press(screen.getByRole('button', { name: 'View Leave 4' }));
     fireEvent.press(screen.getByRole('button', { name: 'Edit Leave 4' }));
