@@ -59,6 +59,7 @@ it('searches 500 ms after the last letter and drops the answer of an older text 
   h.patientLoads()[2]?.resolve({ data: [patient(40, 'Vikram')] });
   expect(await screen.findByText('Mr Vikram Rao')).toBeTruthy();
   h.patientLoads()[1]?.resolve({ data: [patient(41, 'Vimal')] });
+  // The dropped answer leaves no mark: let it run to its end before looking.
   await settle();
   expect(screen.queryByText('Mr Vimal Rao')).toBeNull();
   expect(screen.getByText('Mr Vikram Rao')).toBeTruthy();
@@ -116,6 +117,7 @@ it('does not open a patient for a user who is not a doctor', async () => {
   http = stubHttp(() => ({ data: page(1) }));
   await renderAtRoute(R.PATIENTS_LIST_SCREEN, undefined, { labels, claims: { roles: ['STAFF'] } });
   fireEvent.press(await screen.findByText('Mr P5 Rao'));
+  // No screen is to open: let a navigation that should not happen take place before looking.
   await settle();
   expect(screen.queryByTestId('patient-history-screen')).toBeNull();
   fireEvent.press(screen.getByTestId('patient-edit-4'));

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
 import { stubHttp, type SentRequest, type StubAnswer } from '../../../core/testing/httpStub';
 import { pullToRefresh } from '../../../core/testing/pull';
-import { renderAtRoute, settle } from '../../../core/testing/renderAtRoute';
+import { renderAtRoute } from '../../../core/testing/renderAtRoute';
 import { ShareWithOthersComponent } from '../../components/ShareWithOthersComponent';
 
 const labels = { HEALTH_RECORD: 'Health record', no_saved_document: 'No saved document' };
@@ -24,7 +24,7 @@ it('pages a tab while its pages come back full, and a pull replaces the rows wit
     return { data: { data: page === 0 ? rows(1, 10) : rows(11, 4) } };
   });
   await renderAtRoute(R.DOCUMENT_LIST_SCREEN, undefined, { labels });
-  await settle();
+  await screen.findByText('Document 1');
   expect(loads('/api/clinics/1/staffs/12/accessibleDocuments')[0]?.params).toEqual({
     pageNumber: 0,
     pageSize: 10,
@@ -59,9 +59,9 @@ it('opens the record of a row, and share and access on the first tabs only', asy
     return { data: { data: rows(1, 2) } };
   });
   await renderAtRoute(R.DOCUMENT_LIST_SCREEN, undefined, { labels });
-  await settle();
+  await screen.findByTestId('shared-with-me-row-0', { includeHiddenElements: true });
   fireEvent.press(screen.getByTestId('documents-tab-shared-by-me'));
-  fireEvent.press(screen.getByTestId('shared-by-me-share-1'));
+  fireEvent.press(await screen.findByTestId('shared-by-me-share-1'));
   expect(screen.UNSAFE_getByType(ShareWithOthersComponent).props).toMatchObject({ encounterId: 2, patientId: 502 });
   fireEvent.press(screen.getByTestId('shareClose'));
   expect(screen.queryByTestId('shareWithOthers')).toBeNull();
@@ -84,8 +84,7 @@ it.each<[string, StubAnswer]>([
     return fail ? bad : { data: { data: rows(1, 2) } };
   });
   await renderAtRoute(R.DOCUMENT_LIST_SCREEN, undefined, { labels });
-  await settle();
-  const tab = screen.getByTestId('my-documents-load-failed');
+  const tab = await screen.findByTestId('my-documents-load-failed');
   expect(tab).toHaveTextContent(/The documents could not be loaded\./);
   fail = false;
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
