@@ -89,8 +89,8 @@ test('an order manager puts a cart together and hands it on to the order screen'
   await page.getByLabel('Add a comment for the order').fill('Deliver before noon');
   await expectAccessible(page, 'cart review');
   await page.getByTestId('orderProfile-proceed').click();
+  await expect(page.getByTestId('cartOrder')).toBeVisible();
   await expect(page.getByTestId('orderProfile')).toBeHidden();
-  await expect(page).toHaveURL(/ORDER_SELECT_ADDRESS|select/i);
 
   const [upload, ...more] = await standIn.requests({ method: 'POST', path: UPLOAD });
   expect(more).toEqual([]);
