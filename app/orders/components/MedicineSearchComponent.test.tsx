@@ -157,3 +157,37 @@ it('says so in place of the list when a search fails, and asks again on request'
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByRole('button', { name: 'Add Amoxicillin 250 mg' })).toBeTruthy();
 });
+
+it('drops an answer for an older text than the one in the field', async () => {
+  const waiting: Record<string, (answer: { status: number; data: unknown }) => void> = {};
+  stubHttp(
+    (req) =>
+      new Promise((resolve) => {
+        waiting[(JSON.parse(req.data ?? '{}') as { searchTerm: string }).searchTerm] = resolve;
+      }),
+  );
+  renderWithEverything(
+    <MedicineSearchComponent
+      isVisible
+      onHandleClose={jest.fn()}
+      localeString={labels}
+      title="Search medicine"
+      apiEndPoint={ApiEndpoints.GET_MEDICINES_FROM_QZ}
+      body={medicineSearchBody('')}
+      onSelectItem={jest.fn()}
+    />,
+  );
+  const field = screen.getByLabelText('Search medicine');
+  for (const term of ['ran', 'amo']) {
+    fireEvent.changeText(field, term);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
+  const [amoxicillin, ranitidine] = CATALOGUE;
+  await act(async () => waiting.amo?.({ status: 200, data: { data: [amoxicillin] } }));
+  expect(await screen.findByRole('button', { name: 'Add Amoxicillin 250 mg' })).toBeTruthy();
+  await act(async () => waiting.ran?.({ status: 200, data: { data: [ranitidine] } }));
+  expect(screen.queryByText('Ranitidine 150 mg')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Add Amoxicillin 250 mg' })).toBeTruthy();
+});
