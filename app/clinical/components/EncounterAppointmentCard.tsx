@@ -13,7 +13,7 @@ import { colors } from '../../kit/styles/colors';
 import { f, h, m, v } from '../../kit/styles/scale';
 import { alerts } from '../../platform/alert';
 import type { Appointment } from '../records/appointment';
-import type { Encounter } from '../records/encounter';
+import { encounterOf, type Encounter } from '../records/encounter';
 import { shownValue } from '../rules/cardRecord';
 import { encounterCardState } from '../rules/encounterCard';
 import { carouselVisible } from '../rules/encounterCarousel';
@@ -75,7 +75,7 @@ function Card(props: EncounterAppointmentCardProps) {
             const encounter = encounterWithoutBackPage(details);
             if (!encounter || !deleteDoc) return;
             dispatch(toggleLoader(true));
-            deleteDoc(encounter as Encounter, details);
+            deleteDoc(encounterOf(encounter), details);
           },
         },
       ],
