@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
@@ -9,9 +9,7 @@ import { toast } from '../../../core/toast/toast';
 import { BottomFixedSubmitBtnAtom } from '../../../kit/atoms/BottomFixedSubmitBtnAtom';
 import { KeyboardAvoidingViewAtom } from '../../../kit/atoms/KeyboardAvoidingViewAtom';
 import { HeaderWithBackArrow } from '../../../kit/components/HeaderWithBackArrow';
-import { TextLink } from '../../../kit/components/TextLink';
 import { Glyph } from '../../../kit/icons/Glyph';
-import { SearchIconSvg, UploadIconSvg } from '../../../kit/icons/SvgIcons';
 import { colors } from '../../../kit/styles/colors';
 import { f, h, v } from '../../../kit/styles/scale';
 import { MedicineSearchComponent } from '../../components/MedicineSearchComponent';
@@ -34,6 +32,7 @@ import {
   rxPrescriptions,
 } from '../../rules/cart';
 import { normalCartPrescription, rxCartPrescription } from '../../rules/orderLines';
+import { CartAddBlock, OrderCommentBox } from './CartParts';
 import { useCartUpload } from './useCartUpload';
 
 type Props = AppScreenProps<typeof RouteConstants.ORDER_PROFILE_SCREEN>;
@@ -110,28 +109,12 @@ export function OrderProfileScreen({ navigation }: Props) {
       <KeyboardAvoidingViewAtom>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {isReview ? null : (
-            <View style={styles.frame}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => void upload.start(PrescriptionType.PRESCRIPTION_NORMAL)}
-                style={styles.uploadButton}
-              >
-                <UploadIconSvg width={h(20)} height={h(20)} color="white" />
-                <Text style={styles.uploadText}>{label('upload_prescription')}</Text>
-              </Pressable>
-              <Text style={styles.or}>{label('or')}</Text>
-              <Pressable accessibilityRole="button" onPress={() => setOverlay('search')} style={styles.searchBar}>
-                <Text style={styles.searchText}>{label('search_medicine')}</Text>
-                <SearchIconSvg width={h(18)} height={h(18)} color={colors.muted} />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => void upload.start(PrescriptionType.PRESCRIPTION_RX)}
-                style={styles.rxButton}
-              >
-                <Text style={styles.rxText}>{label('upload_rx')}</Text>
-              </Pressable>
-            </View>
+            <CartAddBlock
+              localeString={labels}
+              uploadPrescription={() => void upload.start(PrescriptionType.PRESCRIPTION_NORMAL)}
+              openSearch={() => setOverlay('search')}
+              uploadRx={() => void upload.start(PrescriptionType.PRESCRIPTION_RX)}
+            />
           )}
           {isEmpty ? (
             <View style={styles.steps}>
@@ -164,23 +147,12 @@ export function OrderProfileScreen({ navigation }: Props) {
             </View>
           )}
           {isReview ? (
-            <View style={styles.review}>
-              <TextLink onPress={() => setReview(false)} style={styles.editLink}>
-                {label('edit_order') || 'Edit order'}
-              </TextLink>
-              <Text style={styles.commentHeading}>{label('add_comment_for_order')}</Text>
-              <TextInput
-                accessibilityLabel={label('add_comment_for_order') || 'Order comment'}
-                placeholder={label('Comment_here_capital')}
-                placeholderTextColor={colors.text.placeholder}
-                multiline
-                numberOfLines={4}
-                value={orderComment ?? ''}
-                onChangeText={setOrderComment}
-                style={styles.comment}
-              />
-              <Text style={styles.note}>{label('order_validation_message')}</Text>
-            </View>
+            <OrderCommentBox
+              localeString={labels}
+              comment={orderComment}
+              onChangeComment={setOrderComment}
+              editOrder={() => setReview(false)}
+            />
           ) : null}
         </ScrollView>
       </KeyboardAvoidingViewAtom>
@@ -227,50 +199,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.appBg },
   title: { color: 'white', fontWeight: 'bold', fontSize: f(16) },
   body: { padding: h(12), paddingBottom: v(70) },
-  frame: { backgroundColor: 'white', borderRadius: 6, padding: h(12), alignItems: 'stretch' },
-  uploadButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.secondary,
-    borderRadius: 4,
-    paddingVertical: v(10),
-  },
-  uploadText: { color: 'white', fontWeight: 'bold', fontSize: f(15), marginLeft: h(8) },
-  or: { textAlign: 'center', marginVertical: v(8), fontSize: f(14), color: colors.black },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 4,
-    paddingHorizontal: h(10),
-    paddingVertical: v(10),
-  },
-  searchText: { color: colors.muted, fontSize: f(14) },
-  rxButton: {
-    alignSelf: 'center',
-    marginTop: v(10),
-    borderWidth: 1,
-    borderColor: colors.secondary,
-    borderRadius: 4,
-    paddingHorizontal: h(16),
-    paddingVertical: v(8),
-  },
-  rxText: { color: colors.black, fontWeight: 'bold', fontSize: f(14) },
   steps: { marginTop: v(12), paddingHorizontal: h(4) },
   cart: { marginTop: v(12), backgroundColor: 'white', borderRadius: 6, overflow: 'hidden' },
-  review: { marginTop: v(12) },
-  editLink: { color: colors.black, textDecorationLine: 'underline', fontWeight: 'bold', fontSize: f(14) },
-  commentHeading: { marginTop: v(12), marginBottom: v(6), fontWeight: 'bold', fontSize: f(14), color: colors.black },
-  comment: {
-    minHeight: v(90),
-    backgroundColor: 'white',
-    padding: h(8),
-    textAlignVertical: 'top',
-    fontSize: f(14),
-    color: colors.black,
-  },
-  note: { marginTop: v(6), fontSize: f(12), color: colors.text.hint },
 });
