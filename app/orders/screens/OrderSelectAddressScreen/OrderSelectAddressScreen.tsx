@@ -6,6 +6,7 @@ import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
 import { RouteConstants } from '../../../core/navigation/RouteConstants';
 import { useApiMutation, useApiQuery, useBlockingLoader, useOnFailure } from '../../../core/query';
 import type { Facility } from '../../../core/records/staff';
+import { malformedAnswer } from '../../../core/services/ApiFailure';
 import { JWTService } from '../../../core/services/JWTService';
 import { useLocaleString } from '../../../core/store/hooks';
 import { toast } from '../../../core/toast/toast';
@@ -94,10 +95,15 @@ export function OrderSelectAddressScreen({ navigation, route }: Props) {
     const search = facilitySearch();
     // The box only stops loading when a page fails; the toast says why the list stays empty.
     return (query: SearchParams) =>
-      search(query).catch((error: unknown) => {
-        toast.show(FACILITY_SEARCH_FAILED, 'DANGER');
-        throw error;
-      });
+      search(query)
+        .then((rows) => {
+          if (!Array.isArray(rows)) throw malformedAnswer('facilities');
+          return rows;
+        })
+        .catch((error: unknown) => {
+          toast.show(FACILITY_SEARCH_FAILED, 'DANGER');
+          throw error;
+        });
   });
 
   const addresses = useApiQuery({ request: clinicAddressesRequest(), read: readClinicAddresses });
