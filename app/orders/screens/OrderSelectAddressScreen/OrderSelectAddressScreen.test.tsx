@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BASE_URL, QZ_BASE_URL } from '../../../core/api/BaseUrls';
 import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
@@ -226,4 +226,46 @@ it('a failed order stays on the screen for another try', async () => {
   await press('addressCard-QZR-0-select');
   expect(await cont()).toBe('Error in Order Place: Failed to proceed order');
   expect(screen.getByTestId('cartOrder')).toBeTruthy();
+});
+
+it('a new patient, its shop user and its addresses are taken together once the clinic has created it', async () => {
+  let created = 0;
+  answer = (req) => {
+    if (!(req.method === 'POST' && req.url.endsWith('/api/clinics/1/patients'))) return undefined;
+    created += 1;
+    return created === 1 ? { status: 422, data: { errorMessages: ['Phone taken'] } } : { data: { id: 150 } };
+  };
+  await open();
+  await press('cartOrder-mode');
+  await pickPatient('Ms Asha');
+  await press('addressCard-QZ-0-select');
+  const saveNewPatient = async () => {
+    await press('cartOrder-newPatient');
+    fireEvent.changeText(await screen.findByTestId('patientFirstName'), 'Ravi');
+    fireEvent.changeText(screen.getByTestId('patientAge'), '30');
+    fireEvent.changeText(screen.getByTestId('patientPhone'), '9845012345');
+    await waitFor(() => expect(screen.getByTestId('patientProfileButtons-right')).toBeEnabled());
+    act(() => fakeAlerts.reset());
+    fireEvent(screen.getByTestId('patientProfileButtons-right'), 'pressIn');
+    await settle();
+  };
+
+  await saveNewPatient();
+  expect(alertText()).toBe('Error in Saving Patient: Phone taken');
+  expect(screen.getByTestId('patientProfile')).toBeTruthy();
+  fireEvent(screen.getByTestId('patientProfileButtons-left'), 'pressIn');
+  await settle();
+  // Asha, her shop user and her chosen address are as they were
+  expect(screen.getByTestId('cartPatient-name').props.value).toBe('Ms Asha ');
+  expect(within(screen.getByTestId('addressCard-QZ-0')).getByText('selected')).toBeTruthy();
+
+  await saveNewPatient();
+  expect(alertText()).toBe('Success: Patient created successfully');
+  expect(screen.queryByTestId('patientProfile')).toBeNull();
+  expect(screen.getByTestId('cartPatient-name').props.value).toMatch(/Ravi/);
+  expect(screen.queryByTestId('addressCard-QZ-0')).toBeNull();
+  await pickFacility('Riverside Main');
+  await press('addressCard-QZR-0-select');
+  expect(await cont()).toBeNull();
+  expect(bodyOf(sent('/facilities/1/orders')[0])).toMatchObject({ qzrPatientId: 150, loginId: 80, userAddressId: 0 });
 });
