@@ -73,6 +73,11 @@ export function landHistoryPage(
   return base;
 }
 
+/** The days of the pages loaded so far, one page after the other, a day running on across pages joined into one. */
+export function joinHistoryPages(pages: readonly (readonly EncounterHistoryDay[])[]): EncounterHistoryDay[] {
+  return pages.reduce<EncounterHistoryDay[]>((days, page, index) => landHistoryPage(days, page, index), []);
+}
+
 export interface HistorySection {
   key: string;
   title: string;

@@ -5,6 +5,7 @@ import {
   historyDayKey,
   historyDayLabel,
   historySections,
+  joinHistoryPages,
   landHistoryPage,
 } from './historyDays';
 
@@ -78,6 +79,16 @@ describe('landHistoryPage', () => {
     ['a day without emrs has none', [], [{ date: '2026-12-31', emrs: null }, null], 0, [['2026-12-31', []]]],
   ])('%s', (_name, days, answer, page, expected) => {
     expect(shape(landHistoryPage(days, answer, page))).toEqual(expected);
+  });
+
+  it('joins the pages loaded so far in order, a day running on across pages kept as one', () => {
+    const pages = [[day('2026-12-31', 9), day('2026-12-30', 8)], [day('2026-12-30', 7)], [], [day('2026-12-29', 6)]];
+    expect(shape(joinHistoryPages(pages))).toEqual([
+      ['2026-12-31', [9]],
+      ['2026-12-30', [8, 7]],
+      ['2026-12-29', [6]],
+    ]);
+    expect(joinHistoryPages([])).toEqual([]);
   });
 
   it('gives one titled section per day', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
@@ -6,9 +6,9 @@ import { Roles } from '../../core/constants/Roles';
 import type { AppScreenProps } from '../../core/navigation/AppNavigation';
 import { RouteConstants } from '../../core/navigation/RouteConstants';
 import { JWTService } from '../../core/services/JWTService';
-import { RestApiService } from '../../core/services/RestApiService';
-import { toggleLoader } from '../../core/store/actions';
-import { useAppDispatch, useLocaleString } from '../../core/store/hooks';
+import { useApiMutation, useBlockingLoader } from '../../core/query';
+import { expectList, isRecord } from '../../core/records/read';
+import { useLocaleString } from '../../core/store/hooks';
 import { FloatingActionButtonAtom } from '../../kit/atoms/FloatingActionButtonAtom';
 import { InputAtom } from '../../kit/atoms/InputAtom';
 import { ListItemAtom } from '../../kit/atoms/ListItemAtom';
@@ -20,7 +20,7 @@ import { colors } from '../../kit/styles/colors';
 import { f, h, m } from '../../kit/styles/scale';
 import { PatientDeleteModal, type PatientDeleteModalHandle } from '../components/PatientDeleteModal';
 import { PatientProfileComponent } from '../components/PatientProfileComponent';
-import { usePagedList } from '../components/usePagedList';
+import { useRecordPages, type FirstPageShows } from '../components/useRecordPages';
 import { useReturnIntoView } from '../../core/navigation/useReturnIntoView';
 import type { Patient } from '../records/patient';
 import { pageQuery } from '../rules/listPaging';
@@ -28,6 +28,9 @@ import { patientNameLine } from '../rules/patientRows';
 import { LIST_WINDOW } from '../../kit/components/listWindow';
 
 export const SEARCH_DEBOUNCE_MS = 500;
+
+const readPatientsPage = (data: unknown): Patient[] =>
+  expectList(data, 'a page of patients', (raw) => (isRecord(raw) ? (raw as Patient) : null));
 
 /** Shown in place of the rows (or after them, for a further page) when a page could not be loaded. */
 export const PATIENTS_LOAD_FAILED = 'The patients could not be loaded.';
@@ -37,75 +40,78 @@ type Form = { mode: 'ADD' | 'EDIT'; patientId: number | null } | null;
 /** The clinic's patients, searched and paged by the server. */
 export function PatientsListScreen({ navigation }: AppScreenProps) {
   const labels = useLocaleString();
-  const dispatch = useAppDispatch();
-  const [services] = useState(() => ({ rest: new RestApiService(), jwt: new JWTService() }));
+  const [jwt] = useState(() => new JWTService());
   const [searchMode, setSearchMode] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const searchRef = useRef('');
-  const lastSearched = useRef('');
-  const searchTicket = useRef(0);
+  // The text the list was last searched for after a pause in typing.
+  const [searchedAfterPause, setSearchedAfterPause] = useState('');
+  // The text the rows are for: the list's key, so a late answer for another text never shows.
+  const [listText, setListText] = useState('');
   const [form, setForm] = useState<Form>(null);
   const deleteModal = useRef<PatientDeleteModalHandle>(null);
-  const isDoctor = services.jwt.getDecodedAuthToken()?.roles.includes(Roles.DOCTOR) === true;
+  const isDoctor = jwt.getDecodedAuthToken()?.roles.includes(Roles.DOCTOR) === true;
+  const clinicId = jwt.getClinicId();
 
-  const fetchPage = useCallback(
-    async (page: number) => {
-      const { rest, jwt } = services;
-      const answer = await rest.invoke(ApiEndpoints.GET_PATIENTS, { clinicId: jwt.getClinicId() }, undefined, {
-        search: searchRef.current,
-        ...pageQuery(page),
-      });
-      return answer.data;
-    },
-    [services],
-  );
-  const { list, restart, loadMore, retry, currentPage } = usePagedList<Patient>({ fetchPage, policy: 'everyEnd' });
-  const failure =
-    list.failedPage !== null ? (
-      <FailedLoadView message={PATIENTS_LOAD_FAILED} onRetry={retry} testID="patients-load-failed" />
-    ) : null;
+  const list = useRecordPages<Patient>({
+    request: (page) => ({
+      endpoint: ApiEndpoints.GET_PATIENTS,
+      path: { clinicId },
+      query: { search: listText, ...pageQuery(page) },
+    }),
+    read: readPatientsPage,
+    policy: 'everyEnd',
+    // First display: page 0 under the footer spinner.
+    firstShows: 'loading',
+    keepPrevious: true,
+  });
+  const failure = list.failed ? (
+    <FailedLoadView message={PATIENTS_LOAD_FAILED} onRetry={list.retry} testID="patients-load-failed" />
+  ) : null;
 
-  // First display and every return from a patient's page: page 0 under the footer spinner.
-  useEffect(() => restart({ shows: 'loading' }), [restart]);
-  useReturnIntoView(navigation, () => restart({ shows: 'loading' }));
-
-  // The search load follows the text 500 ms after its last change, under the global loader.
-  useEffect(() => {
-    if (searchText === lastSearched.current) return undefined;
-    const timer = setTimeout(() => {
-      lastSearched.current = searchText;
-      const ticket = (searchTicket.current += 1);
-      dispatch(toggleLoader(true));
-      restart({
-        onSettled: () => {
-          if (ticket === searchTicket.current) dispatch(toggleLoader(false));
-        },
-      });
-    }, SEARCH_DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [searchText, dispatch, restart]);
-
-  const onChangeSearch = (text: string) => {
-    searchRef.current = text;
-    setSearchText(text);
-    // A list paged further goes back to page 0 at once with the text typed so far.
-    if (currentPage() !== 0) restart();
+  /** Page 0 again with `text`, shown the given way. */
+  const startOver = (text: string, how: FirstPageShows) => {
+    if (text === listText) {
+      list.restart(how);
+      return;
+    }
+    list.showNextAs(how);
+    setListText(text);
   };
 
-  const onDelete = async (patient: Patient) => {
-    dispatch(toggleLoader(true));
+  // Every return from a patient's page: page 0 with the text typed so far, under the footer spinner.
+  useReturnIntoView(navigation, () => startOver(searchText, 'loading'));
+
+  // The search load follows the text 500 ms after its last change, under the global loader.
+  const searchAfterPause = useEffectEvent((text: string) => {
+    setSearchedAfterPause(text);
+    startOver(text, 'blocking');
+  });
+  useEffect(() => {
+    if (searchText === searchedAfterPause) return undefined;
+    const timer = setTimeout(() => searchAfterPause(searchText), SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [searchText, searchedAfterPause]);
+
+  const onChangeSearch = (text: string) => {
+    setSearchText(text);
+    // A list paged further goes back to page 0 at once with the text typed so far.
+    if (list.pagedFurther) startOver(text, null);
+  };
+
+  // A failed delete leaves the list as it was: the client has shown the server's messages.
+  const remove = useApiMutation({
+    request: (patient: Patient) => ({
+      endpoint: ApiEndpoints.DELETE_PATIENT_BY_ID,
+      path: { clinicId, patientId: patient.id },
+    }),
+    read: () => undefined,
+    onSuccess: () => startOver(searchText, null),
+  });
+  useBlockingLoader(remove.isPending);
+
+  const onDelete = (patient: Patient) => {
     deleteModal.current?.toggle(false);
-    try {
-      await services.rest.invoke(ApiEndpoints.DELETE_PATIENT_BY_ID, {
-        clinicId: services.jwt.getClinicId(),
-        patientId: patient.id,
-      });
-      restart();
-    } catch {
-      // The client has shown the server's messages; the list stays as it was.
-    } finally {
-      dispatch(toggleLoader(false));
-    }
+    void remove.send(patient);
   };
 
   const renderRow = ({ item, index }: { item: Patient; index: number }) => (
@@ -188,23 +194,23 @@ export function PatientsListScreen({ navigation }: AppScreenProps) {
       )}
       <FlatList
         testID="patients-list"
-        data={list.items}
+        data={list.rows}
         keyExtractor={(item, index) => `${item.id ?? 'p'}-${index}`}
         renderItem={renderRow}
-        onEndReached={loadMore}
+        onEndReached={list.loadMore}
         onEndReachedThreshold={0.8}
         {...LIST_WINDOW}
         refreshControl={
           <RefreshControl
             testID="patients-refresh"
             refreshing={list.refreshing}
-            onRefresh={() => restart({ shows: 'refreshing' })}
+            onRefresh={() => startOver(searchText, 'refreshing')}
           />
         }
         ListEmptyComponent={failure}
         ListFooterComponent={
           <>
-            {list.items.length > 0 ? failure : null}
+            {list.rows.length > 0 ? failure : null}
             <ListLoaderAtom showLoader={list.loading} />
           </>
         }
@@ -225,7 +231,7 @@ export function PatientsListScreen({ navigation }: AppScreenProps) {
           onHandleClose={() => setForm(null)}
         />
       ) : null}
-      <PatientDeleteModal ref={deleteModal} localeString={labels} onDelete={(p) => void onDelete(p)} />
+      <PatientDeleteModal ref={deleteModal} localeString={labels} onDelete={onDelete} />
     </View>
   );
 }

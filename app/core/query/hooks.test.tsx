@@ -125,6 +125,26 @@ describe('useApiPages', () => {
   });
 });
 
+describe('useApiPages reloads', () => {
+  it('lets only the newest reload land, whatever order the answers come in', async () => {
+    const held: ((rows: number[]) => void)[] = [];
+    http = stubHttp(() => new Promise((resolve) => held.push((rows) => resolve({ status: 200, data: rows }))));
+    renderWithEverything(<Rows />);
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => held[0]?.([1]));
+    expect(await screen.findByText('1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(held).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(held).toHaveLength(3));
+    await act(async () => held[2]?.([3]));
+    expect(await screen.findByText('3')).toBeTruthy();
+    await act(async () => held[1]?.([2]));
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.queryByText('2')).toBeNull();
+  });
+});
+
 /** Rows finished by a second request each (`complete`), and changed in place once a write has gone through. */
 function FinishedRows() {
   const list = useApiPages<string>({

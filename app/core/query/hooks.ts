@@ -83,14 +83,18 @@ export interface ApiPagesOptions<T, P> {
   /** Finishes a page once its rows are read (e.g. fetches what each row names); the page shows when it is done. */
   complete?: (rows: T[]) => Promise<T[]>;
   enabled?: boolean;
+  /** Keeps the pages of the previous inputs on screen until the first page of the new ones arrives (a search). */
+  keepPrevious?: boolean;
 }
 
 export type ApiPagesResult<T, P = number> = UseInfiniteQueryResult<InfiniteData<T[], P>, ApiFailure> & {
   /** Every row of the pages loaded so far, in order. */
   rows: T[];
   /**
-   * Asks the first page alone again; its answer replaces every page shown, so paging starts over from it. A failure
-   * leaves the pages as they were and rejects with the `ApiFailure`.
+   * Asks the first page alone again as the list's own load (the list shows as fetching meanwhile); a load of the
+   * list still on its way, an earlier reload or a further page, is dropped. Its answer replaces every page shown, so
+   * paging starts over from it. A failure leaves the pages as they were, puts the list in error (a `useOnFailure`
+   * handler runs) and rejects with the `ApiFailure`.
    */
   reloadFirstPage: () => Promise<void>;
   /**
@@ -111,6 +115,7 @@ export function useApiPages<T, P = number>({
   nextPage,
   complete,
   enabled = true,
+  keepPrevious = false,
 }: ApiPagesOptions<T, P>): ApiPagesResult<T, P> {
   const first = request(firstPage);
   const queryKey = first ? ['pages', ...apiQueryKey(first)] : IDLE_KEY;
@@ -121,20 +126,26 @@ export function useApiPages<T, P = number>({
     const rows = await send(page, read);
     return complete ? complete(rows) : rows;
   };
-  const result = useInfiniteQuery<T[], ApiFailure, InfiniteData<T[], P>, readonly unknown[], P>({
+  const pagesOptions = {
     queryKey,
     initialPageParam: firstPage,
-    queryFn: ({ pageParam }) => loadPage(pageParam as P),
-    getNextPageParam: (lastPage, allPages, lastPageParam) => nextPage(lastPage, allPages, lastPageParam),
+    queryFn: ({ pageParam }: { pageParam?: unknown }) => loadPage(pageParam as P),
+    getNextPageParam: (lastPage: T[], allPages: T[][], lastPageParam: P) => nextPage(lastPage, allPages, lastPageParam),
+  };
+  const result = useInfiniteQuery<T[], ApiFailure, InfiniteData<T[], P>, readonly unknown[], P>({
+    ...pagesOptions,
     enabled: enabled && first !== null,
+    placeholderData: keepPrevious ? keepPreviousData : undefined,
   });
   const rows = result.data ? result.data.pages.flat() : [];
   const reloadFirstPage = async () => {
     if (!first) return;
-    // A further page on its way would land behind the pages this reload replaces.
+    // Whatever of this list is on its way would land over (or behind) the page this reload brings.
     await queryClient.cancelQueries({ queryKey, exact: true });
-    const page = await loadPage(firstPage);
-    queryClient.setQueryData<InfiniteData<T[], P>>(queryKey, { pages: [page], pageParams: [firstPage] });
+    await queryClient.infiniteQuery<T[], ApiFailure, InfiniteData<T[], P>, readonly unknown[], P>({
+      ...pagesOptions,
+      pages: 1,
+    });
   };
   const updatePages = (update: (page: T[]) => T[]) =>
     queryClient.setQueryData<InfiniteData<T[], P>>(queryKey, (old) =>

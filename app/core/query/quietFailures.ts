@@ -26,6 +26,8 @@ export const QUIET_FAILURES = {
   FACILITY_LIST: 'the chooser shows no facilities and can be closed; the stored facility stays',
   /** A notification shown on the device: a notification that cannot be shown is not repeated. */
   LOCAL_NOTIFICATION: 'the notification is not shown; the message itself changes nothing in the app',
+  /** A reload of a paged list: the list's own failure handler (`useOnFailure`) has told the user already. */
+  TOLD_BY_LIST: "the list's failure handler has told the user; the pages shown stay as they were",
   /** The patient an order row names could not be fetched: the card shows the order without its patient. */
   ORDER_ROW_PATIENT: 'the order card is drawn without its patient block',
   /** The patient of an order's details could not be fetched: the details show no patient block. */

@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AnyEndpoint } from '../../../core/services/RestApiService';
 import { JWTService } from '../../../core/services/JWTService';
-import { RestApiService } from '../../../core/services/RestApiService';
+import { expectRecord } from '../../../core/records/read';
+import { malformedAnswer } from '../../../core/services/ApiFailure';
 import { useLocaleString } from '../../../core/store/hooks';
 import { ListLoaderAtom } from '../../../kit/atoms/ListLoaderAtom';
 import { colors } from '../../../kit/styles/colors';
 import { v } from '../../../kit/styles/scale';
-import { usePagedList } from '../../components/usePagedList';
+import { useRecordPages } from '../../components/useRecordPages';
 import { FailedLoadView } from '../../../kit/components/FailedLoadView';
-import { landPage, pageQuery, rowsOfDataPage } from '../../rules/listPaging';
+import { pageQuery, rowsOfDataPage } from '../../rules/listPaging';
 import { NoDocumentComponent } from './NoDocumentComponent';
 import { LIST_WINDOW } from '../../../kit/components/listWindow';
 
@@ -20,12 +21,12 @@ export interface DocumentTabListProps<Row> {
   testID: string;
 }
 
-const landDataPage = <Row,>(rows: readonly Row[], answer: unknown, page: number) =>
-  landPage(rows, rowsOfDataPage<Row>(answer), page);
-const countDataRows = (answer: unknown) => rowsOfDataPage(answer).length;
 /** A documents page is a record whose `data` is the list of rows. */
-const isDataPage = (answer: unknown) =>
-  typeof answer === 'object' && answer !== null && Array.isArray((answer as { data?: unknown }).data);
+const readDataPage = <Row,>(answer: unknown): Row[] =>
+  expectRecord(answer, 'a page of documents', (page) => {
+    if (!Array.isArray(page.data)) throw malformedAnswer('a page of documents');
+    return rowsOfDataPage<Row>(page);
+  });
 
 /** Shown in place of the rows (or after them, for a further page) when a page could not be loaded. */
 export const DOCUMENTS_LOAD_FAILED = 'The documents could not be loaded.';
@@ -36,42 +37,27 @@ export const DOCUMENTS_LOAD_FAILED = 'The documents could not be loaded.';
  */
 export function DocumentTabList<Row>({ endpoint, renderRow, testID }: DocumentTabListProps<Row>) {
   const labels = useLocaleString();
-  const [services] = useState(() => ({ rest: new RestApiService(), jwt: new JWTService() }));
-
-  const fetchPage = useCallback(
-    async (page: number) => {
-      const { rest, jwt } = services;
-      const answer = await rest.invoke(
-        endpoint,
-        { clinicId: jwt.getClinicId(), staffId: jwt.getStaffId() },
-        undefined,
-        pageQuery(page),
-      );
-      return answer.data;
-    },
-    [services, endpoint],
-  );
-  const { list, restart, loadMore, retry } = usePagedList<Row>({
-    fetchPage,
+  const [jwt] = useState(() => new JWTService());
+  const list = useRecordPages<Row>({
+    request: (page) => ({
+      endpoint,
+      path: { clinicId: jwt.getClinicId(), staffId: jwt.getStaffId() },
+      query: pageQuery(page),
+    }),
+    read: readDataPage,
     policy: 'whileFull',
-    landRows: landDataPage,
-    countRows: countDataRows,
-    isPage: isDataPage,
-    loadingAtStart: true,
+    firstShows: 'loading',
   });
-  const failed = list.failedPage !== null;
-
-  useEffect(() => restart({ shows: 'loading' }), [restart]);
 
   return (
     <View testID={testID} style={styles.tab}>
-      {list.items.length === 0 && !list.loading && !failed ? <NoDocumentComponent localeString={labels} /> : null}
+      {list.rows.length === 0 && !list.loading && !list.failed ? <NoDocumentComponent localeString={labels} /> : null}
       <FlatList
         testID={`${testID}-list`}
-        data={list.items}
+        data={list.rows}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => renderRow(item, index)}
-        onEndReached={loadMore}
+        onEndReached={list.loadMore}
         onEndReachedThreshold={0.8}
         {...LIST_WINDOW}
         refreshControl={
@@ -80,13 +66,13 @@ export function DocumentTabList<Row>({ endpoint, renderRow, testID }: DocumentTa
             colors={[colors.secondary]}
             tintColor={colors.secondary}
             refreshing={list.refreshing}
-            onRefresh={() => restart({ shows: 'refreshing' })}
+            onRefresh={() => list.restart('refreshing')}
           />
         }
         ListFooterComponent={
           <View style={styles.footer}>
-            {failed ? (
-              <FailedLoadView message={DOCUMENTS_LOAD_FAILED} onRetry={retry} testID={`${testID}-load-failed`} />
+            {list.failed ? (
+              <FailedLoadView message={DOCUMENTS_LOAD_FAILED} onRetry={list.retry} testID={`${testID}-load-failed`} />
             ) : null}
             <ListLoaderAtom showLoader={list.loading} />
           </View>

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
 import { RouteConstants } from '../../../core/navigation/RouteConstants';
 import { JWTService } from '../../../core/services/JWTService';
-import { RestApiService } from '../../../core/services/RestApiService';
+import { useStoredFacilityId } from '../../../core/services/useStoredFacilityId';
+import { expectList, isRecord } from '../../../core/records/read';
 import { useLocaleString } from '../../../core/store/hooks';
 import { DividerAtom } from '../../../kit/atoms/DividerAtom';
 import { ListLoaderAtom } from '../../../kit/atoms/ListLoaderAtom';
@@ -19,10 +20,10 @@ import { FailedLoadView } from '../../../kit/components/FailedLoadView';
 import { PatientProfileComponent } from '../../components/PatientProfileComponent';
 import { ShareWithOthersComponent } from '../../components/ShareWithOthersComponent';
 import { WhoHasAccessComponent } from '../../components/WhoHasAccessComponent';
-import { usePagedList } from '../../components/usePagedList';
+import { useRecordPages } from '../../components/useRecordPages';
 import { useReturnIntoView } from '../../../core/navigation/useReturnIntoView';
 import type { Encounter, EncounterHistoryDay } from '../../records/encounter';
-import { historySections, landHistoryPage } from '../../rules/historyDays';
+import { historySections, joinHistoryPages } from '../../rules/historyDays';
 import {
   countSetFilterFields,
   emptyHistoryFilter,
@@ -38,55 +39,50 @@ export const HISTORY_LOAD_FAILED = "Some Error Occurred while fetching Encounter
 export const HISTORY_PAGE_FAILED = 'The encounters could not be loaded.';
 
 type Overlay = 'share' | 'access' | 'profile' | null;
+
+const readHistoryPage = (data: unknown): EncounterHistoryDay[] =>
+  expectList(data, 'a page of encounter days', (raw) => (isRecord(raw) ? (raw as EncounterHistoryDay) : null));
 type Id = number | null | undefined;
 
 /** The signed-in doctor's encounters at the chosen facility, newest first, by day. */
 export function EncounterPatientHistoryScreen({ navigation }: AppScreenProps) {
   const labels = useLocaleString();
-  const [services] = useState(() => ({ rest: new RestApiService(), jwt: new JWTService() }));
+  const [jwt] = useState(() => new JWTService());
   const [filter, setFilter] = useState<EncounterHistoryFilter>(emptyHistoryFilter);
-  const filterRef = useRef(filter);
+  // A new filter empties the rows at once; other new inputs (the facility) keep them until the answer replaces them.
+  const [keepRows, setKeepRows] = useState(true);
   const filterModal = useRef<EncounterHistoryFilterModalHandle>(null);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [selected, setSelected] = useState<{ encounterId: Id; patientId: Id }>({ encounterId: null, patientId: null });
 
-  const fetchPage = useCallback(
-    async (page: number) => {
-      const { rest, jwt } = services;
-      const facilityId = await jwt.getFacilityId();
-      const answer = await rest.invoke(
-        ApiEndpoints.GET_ENOUNTER_HISTORY,
-        { clinicId: jwt.getClinicId(), facilityId, doctorId: jwt.getStaffId() },
-        undefined,
-        historyQuery(filterRef.current, page),
-      );
-      return answer.data;
-    },
-    [services],
-  );
+  // Each time the screen comes back into view: page 0 again with the filter and the facility in force.
+  const facilityId = useStoredFacilityId(navigation, () => list.restart(null));
+  useReturnIntoView(navigation, () => setKeepRows(true));
 
-  const { list, restart, loadMore, retry } = usePagedList<EncounterHistoryDay>({
-    fetchPage,
+  const list = useRecordPages<EncounterHistoryDay>({
+    request: (page) =>
+      facilityId === undefined
+        ? null
+        : {
+            endpoint: ApiEndpoints.GET_ENOUNTER_HISTORY,
+            path: { clinicId: jwt.getClinicId(), facilityId, doctorId: jwt.getStaffId() },
+            query: historyQuery(filter, page),
+          },
+    read: readHistoryPage,
     policy: 'everyEnd',
-    landRows: landHistoryPage,
-    loadingAtStart: true,
+    firstShows: 'loading',
+    join: joinHistoryPages,
+    keepPrevious: keepRows,
     onFailure: () => alerts.show(HISTORY_LOAD_FAILED),
   });
 
-  // The first load on open, then page 0 again (with the filter in force) each time the screen comes back into view.
-  useEffect(() => restart({ shows: 'loading' }), [restart]);
-  useReturnIntoView(navigation, () => restart());
+  const applyFilter = (next: EncounterHistoryFilter) => {
+    list.showNextAs(null);
+    setKeepRows(false);
+    setFilter(next);
+  };
 
-  const applyFilter = useCallback(
-    (next: EncounterHistoryFilter) => {
-      filterRef.current = next;
-      setFilter(next);
-      restart({ clear: true });
-    },
-    [restart],
-  );
-
-  const sections = useMemo(() => historySections(list.items), [list.items]);
+  const sections = useMemo(() => historySections(list.rows), [list.rows]);
   const setCount = countSetFilterFields(filter);
 
   const openOverlay = (which: Overlay, encounterId: Id, patientId: Id = null) => {
@@ -133,7 +129,7 @@ export function EncounterPatientHistoryScreen({ navigation }: AppScreenProps) {
               accessibilityLabel="Filter"
               onPress={() => {
                 filterModal.current?.toggle(true);
-                filterModal.current?.setFilter(filterRef.current);
+                filterModal.current?.setFilter(filter);
               }}
             >
               <Image source={EncounterImages.filterImage} style={styles.filterIcon} />
@@ -146,7 +142,7 @@ export function EncounterPatientHistoryScreen({ navigation }: AppScreenProps) {
           </View>
         }
       />
-      {list.items.length === 0 && !list.loading && list.failedPage === null ? (
+      {list.rows.length === 0 && !list.loading && !list.failed ? (
         <Text testID="history-empty" style={styles.empty}>
           {labels.sorry_no_record_found ?? ''}
         </Text>
@@ -160,20 +156,20 @@ export function EncounterPatientHistoryScreen({ navigation }: AppScreenProps) {
         )}
         renderItem={renderCard}
         stickySectionHeadersEnabled={false}
-        onEndReached={loadMore}
+        onEndReached={list.loadMore}
         onEndReachedThreshold={0.8}
         {...LIST_WINDOW}
         refreshControl={
           <RefreshControl
             testID="history-refresh"
             refreshing={list.refreshing}
-            onRefresh={() => restart({ shows: 'refreshing' })}
+            onRefresh={() => list.restart('refreshing')}
           />
         }
         ListFooterComponent={
           <>
-            {list.failedPage !== null ? (
-              <FailedLoadView message={HISTORY_PAGE_FAILED} onRetry={retry} testID="history-load-failed" />
+            {list.failed ? (
+              <FailedLoadView message={HISTORY_PAGE_FAILED} onRetry={list.retry} testID="history-load-failed" />
             ) : null}
             <ListLoaderAtom showLoader={list.loading} />
           </>

@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { useApiMutation, useApiPages, useBlockingLoader, useOnFailure } from '../../../core/query';
+import { quietly, useApiMutation, useApiPages, useBlockingLoader, useOnFailure } from '../../../core/query';
 import type { AppNavigation } from '../../../core/navigation/AppNavigation';
+import { useReturnIntoView } from '../../../core/navigation/useReturnIntoView';
 import { showOrderAlert } from '../../components/orderRoadActions';
 import type { ApprovalType, OrderListItem, OrderType } from '../../records/orderList';
 import { readApprovalAnswer, readOrderListPage } from '../../records/readOrders';
@@ -52,22 +53,18 @@ export function useOrderList(navigation: AppNavigation) {
 
   useBlockingLoader((pages.isFetching && !refreshing) || reloading || approval.isPending);
 
-  // A failed load, first page or next, keeps what was shown and says so.
+  // A failed load, first page, next page or reload, keeps what was shown and says so.
   useOnFailure(pages, () => showOrderAlert(ORDER_ALERTS.ERROR_ORDER_LIST_FETCH));
 
   const { reloadFirstPage } = pages;
   const reloadFirst = async (done: () => void) => {
-    try {
-      await reloadFirstPage();
-    } catch {
-      showOrderAlert(ORDER_ALERTS.ERROR_ORDER_LIST_FETCH);
-    } finally {
-      done();
-    }
+    // A failure has been told by the handler above; what was shown stays.
+    await reloadFirstPage().catch(quietly('TOLD_BY_LIST'));
+    done();
   };
 
   // Coming back to the list (from the details, the cart or a placed order) shows the ongoing orders afresh.
-  const showAgain = useEffectEvent(() => {
+  useReturnIntoView(navigation, () => {
     if (view.tab !== LIST_START.tab || view.filter !== LIST_START.filter) {
       setView(LIST_START);
       return;
@@ -75,21 +72,6 @@ export function useOrderList(navigation: AppNavigation) {
     setReloading(true);
     void reloadFirst(() => setReloading(false));
   });
-  const left = useRef(false);
-  useEffect(() => {
-    const offBlur = navigation.addListener('blur', () => {
-      left.current = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left.current) return;
-      left.current = false;
-      showAgain();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
 
   return {
     tab: view.tab,

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Messages } from '../../../core/constants/Messages';
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
 import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
-import { useApiMutation, useApiPages, useBlockingLoader } from '../../../core/query';
+import { quietly, useApiMutation, useApiPages, useBlockingLoader } from '../../../core/query';
 import { JWTService } from '../../../core/services/JWTService';
 import { useLocaleString } from '../../../core/store/hooks';
 import { FloatingActionButtonAtom } from '../../../kit/atoms/FloatingActionButtonAtom';
@@ -32,7 +32,7 @@ import {
   unavailabilityPageRequest,
   type ScheduleOwner,
 } from '../../rules/unavailabilityRequests';
-import { useStoredFacilityId } from '../../services/useStoredFacility';
+import { useStoredFacilityId } from '../../../core/services/useStoredFacilityId';
 import { LIST_WINDOW } from '../../../kit/components/listWindow';
 
 const alertLoadFailed = () =>
@@ -47,7 +47,7 @@ export function UnavailibltyListScreen({ navigation }: AppScreenProps<typeof R.U
 
   const reload = useRef<() => Promise<void>>(async () => undefined);
   const reloadOnFocus = useCallback(() => {
-    reload.current().catch(alertLoadFailed);
+    reload.current().catch(quietly('TOLD_BY_LIST'));
   }, []);
   const facilityId = useStoredFacilityId(navigation, reloadOnFocus);
   const [jwt] = useState(() => new JWTService());
@@ -61,7 +61,7 @@ export function UnavailibltyListScreen({ navigation }: AppScreenProps<typeof R.U
   });
   reload.current = pages.reloadFirstPage;
 
-  // The opening load and every further page report their failure here; reloads report their own.
+  // Every load of the list reports its failure here: the opening load, a further page and each reload.
   const { error } = pages;
   useEffect(() => {
     if (error) alertLoadFailed();
@@ -74,7 +74,7 @@ export function UnavailibltyListScreen({ navigation }: AppScreenProps<typeof R.U
       setReloadingAfterDelete(true);
       reload
         .current()
-        .catch(alertLoadFailed)
+        .catch(quietly('TOLD_BY_LIST'))
         .finally(() => setReloadingAfterDelete(false));
     },
     // A failed delete leaves the list as it was. The client has shown the server's own messages as toasts; a
@@ -90,7 +90,7 @@ export function UnavailibltyListScreen({ navigation }: AppScreenProps<typeof R.U
     setRefreshing(true);
     reload
       .current()
-      .catch(alertLoadFailed)
+      .catch(quietly('TOLD_BY_LIST'))
       .finally(() => setRefreshing(false));
   };
 

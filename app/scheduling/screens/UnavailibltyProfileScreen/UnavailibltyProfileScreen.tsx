@@ -49,7 +49,7 @@ import {
   unavailabilityRequest,
   type ScheduleOwner,
 } from '../../rules/unavailabilityRequests';
-import { useStoredFacilityId } from '../../services/useStoredFacility';
+import { useStoredFacilityId } from '../../../core/services/useStoredFacilityId';
 import { DateTimeRow, FacilityBar, NotifyCheckBox } from './UnavailabilityFields';
 
 const alertServerError = () =>
