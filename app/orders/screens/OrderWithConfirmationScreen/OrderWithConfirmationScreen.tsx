@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
-import { useApiQuery } from '../../../core/query';
+import { sendApiRequest, useApiQuery } from '../../../core/query';
 import { expectList } from '../../../core/records/read';
 import type { RouteConstants } from '../../../core/navigation/RouteConstants';
 import { toggleLoader } from '../../../core/store/actions';
@@ -35,7 +35,7 @@ import {
   typeConfirmationPhone,
   type ConfirmationState,
 } from '../../rules/confirmationCode';
-import { OrderMedicineService } from '../../services/OrderMedicineService';
+import { orderCodeConfirmationRequest, orderCodeMessageRequest } from '../../services/orderMedicineRequests';
 import { ChoicePicker } from '../../../kit/components/ChoicePicker';
 
 type Props = AppScreenProps<typeof RouteConstants.ORDER_WITH_CONFIRMATION_SCREEN>;
@@ -58,7 +58,6 @@ export function OrderWithConfirmationScreen({ navigation, route }: Props) {
   };
   const labels = useLocaleString();
   const dispatch = useAppDispatch();
-  const [services] = useState(() => ({ order: new OrderMedicineService() }));
   const [state, setState] = useState<ConfirmationState>(() => openConfirmation(params));
   const stateRef = useRef(state);
   const busy = useRef(false);
@@ -89,7 +88,7 @@ export function OrderWithConfirmationScreen({ navigation, route }: Props) {
       apply(next.state);
       if (next.alert) showOrderAlert(next.alert);
     };
-    services.order.sendOrderOtp(orderParams.orderNumber, orderOtpRequest(stateRef.current)).then(
+    sendApiRequest(orderCodeMessageRequest(orderParams.orderNumber, orderOtpRequest(stateRef.current))).then(
       () => done(true),
       () => done(false),
     );
@@ -111,7 +110,7 @@ export function OrderWithConfirmationScreen({ navigation, route }: Props) {
       if (next.alert) showOrderAlert(next.alert);
       if (next.exit) followExit(navigation, next.exit);
     };
-    services.order.confirmOrderOtp(step.path.orderNumber, step.path.otp).then(
+    sendApiRequest(orderCodeConfirmationRequest(step.path.orderNumber, step.path.otp)).then(
       () => done(null),
       (error: unknown) => done(toApiFailure(error)),
     );

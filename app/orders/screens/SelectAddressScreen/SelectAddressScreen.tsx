@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
 import type { RouteConstants } from '../../../core/navigation/RouteConstants';
+import { sendApiRequest } from '../../../core/query';
 import type { Address } from '../../../core/records/address';
 import { toggleLoader } from '../../../core/store/actions';
 import { useAppDispatch, useLocaleString } from '../../../core/store/hooks';
@@ -16,7 +17,7 @@ import { f, h, m, v } from '../../../kit/styles/scale';
 import { AddAddressComponent } from '../../components/AddAddressComponent';
 import { OrderAddressCard } from '../../components/OrderAddressCard';
 import { followExit, showOrderAlert } from '../../components/orderRoadActions';
-import type { DeliveryFlags } from '../../records/encounterOrder';
+import type { DeliveryFlags, EncounterOrderAnswer } from '../../records/encounterOrder';
 import type { AddressGroups, NewOrderAddress } from '../../records/orderAddress';
 import type { OrderDocument } from '../../records/orderRoad';
 import {
@@ -39,8 +40,14 @@ import {
 import { pharmacyFailureAlert, placementFailureAlert } from '../../rules/failureAlert';
 import { ORDER_ALERTS } from '../../rules/orderAlerts';
 import type { OrderRoadAppointment } from '../../rules/prescriptionChoice';
-import { OrderAddressService } from '../../services/OrderAddressService';
-import { OrderMedicineService } from '../../services/OrderMedicineService';
+import {
+  currentFacilityId,
+  encounterOrderPlacement,
+  facilityPharmaciesRequest,
+  storedFacilityId,
+} from '../../services/orderMedicineRequests';
+import { getQZRAddress } from '../../services/ClinicAddressService';
+import { patientRequest } from '../../services/shopOrderRequests';
 
 type Props = AppScreenProps<typeof RouteConstants.SELECT_ADDRESS_SCREEN>;
 
@@ -64,7 +71,6 @@ export function SelectAddressScreen({ navigation, route }: Props) {
   const documents = Array.isArray(params.documents) ? params.documents : [];
   const labels = useLocaleString();
   const dispatch = useAppDispatch();
-  const [services] = useState(() => ({ order: new OrderMedicineService(), address: new OrderAddressService() }));
   const [flags, setFlags] = useState<DeliveryFlags>(NO_DELIVERY_FLAGS);
   const [groups, setGroups] = useState<AddressGroups<CardAddress>>(EMPTY_ADDRESS_GROUPS);
   const [chosen, setChosen] = useState<CardAddress | null>(null);
@@ -76,9 +82,8 @@ export function SelectAddressScreen({ navigation, route }: Props) {
   const opening = useEffectEvent(() => {
     const addressTitle = labels.patient_address ?? '';
     dispatch(toggleLoader(true));
-    services.address
-      .getClinicAddresses()
-      .then((clinic) => {
+    getQZRAddress()
+      .then((clinic = []) => {
         dispatch(toggleLoader(false));
         // New addresses made meanwhile stay after the clinic's.
         setGroups((g) => ({ ...g, QZR: [...(clinic as CardAddress[]), ...g.QZR] }));
@@ -90,8 +95,7 @@ export function SelectAddressScreen({ navigation, route }: Props) {
 
     dispatch(toggleLoader(true));
     setGroups((g) => ({ ...g, QZ: shopAddressGroup(params.addressList, addressTitle) }));
-    services.order
-      .getPatient(params.appointment?.patient?.id as number)
+    sendApiRequest(patientRequest(params.appointment?.patient?.id as number))
       .then((patient) => {
         dispatch(toggleLoader(false));
         const own = patientOwnAddress(
@@ -107,8 +111,8 @@ export function SelectAddressScreen({ navigation, route }: Props) {
         showOrderAlert(ORDER_ALERTS.PATIENT_FETCH_ERROR, () => navigation.goBack());
       });
 
-    services.order
-      .getFacilityVirtualPharmacy()
+    storedFacilityId()
+      .then((facilityId) => sendApiRequest(facilityPharmaciesRequest(facilityId)))
       .then((rows) => setFlags((current) => pharmacyDeliveryPreset(current, rows)))
       .catch((error: unknown) => {
         const alert = pharmacyFailureAlert(error);
@@ -132,8 +136,12 @@ export function SelectAddressScreen({ navigation, route }: Props) {
     const body = encounterOrderRequest({ ...orderInput, chosenAddress: chosen });
     placing.current = true;
     dispatch(toggleLoader(true));
-    services.order
-      .placeEncounterOrder(params.appointment ?? {}, body)
+    currentFacilityId()
+      .then((facilityId) =>
+        sendApiRequest<EncounterOrderAnswer | null>(
+          encounterOrderPlacement(params.appointment ?? {}, facilityId, body),
+        ),
+      )
       .then((answer) => {
         dispatch(toggleLoader(false));
         const next = placedOrderExit(answer, params.appointment);

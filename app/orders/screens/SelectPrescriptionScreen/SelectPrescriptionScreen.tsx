@@ -29,7 +29,10 @@ import {
   type OrderRoadAppointment,
 } from '../../rules/prescriptionChoice';
 import type { ShopUserPatient } from '../../rules/shopUser';
-import { OrderMedicineService } from '../../services/OrderMedicineService';
+import { sendApiRequest } from '../../../core/query';
+import type { InstitutionUser } from '../../records/shopUser';
+import { shopUserCreationRequest } from '../../services/orderMedicineRequests';
+import { patientRequest } from '../../services/shopOrderRequests';
 
 type Props = AppScreenProps<typeof RouteConstants.SELECT_PRESCRIPTION_SCREEN>;
 
@@ -38,7 +41,6 @@ export function SelectPrescriptionScreen({ navigation, route }: Props) {
   const appointment: OrderRoadAppointment | undefined = route.params?.appointment;
   const labels = useLocaleString();
   const dispatch = useAppDispatch();
-  const [service] = useState(() => new OrderMedicineService());
   const [documents] = useState(() => documentsOf(appointment));
   const [isBackPrescriptionSelected, setBackSelected] = useState(true);
   const [patient, setPatient] = useState<ShopUserPatient | null>(null);
@@ -49,8 +51,7 @@ export function SelectPrescriptionScreen({ navigation, route }: Props) {
   const opening = useEffectEvent(() => {
     if (!shouldLoadPatient(appointment)) return;
     dispatch(toggleLoader(true));
-    service
-      .getPatient(appointment?.patient?.id as number)
+    sendApiRequest(patientRequest(appointment?.patient?.id as number))
       .then((record) => {
         if (!isPatientAnswer(record, appointment?.patient?.id)) throw new Error('the answer is not the patient');
         dispatch(toggleLoader(false));
@@ -81,8 +82,7 @@ export function SelectPrescriptionScreen({ navigation, route }: Props) {
     }
     sending.current = true;
     dispatch(toggleLoader(true));
-    service
-      .createInstitutionUser(step.body)
+    sendApiRequest<InstitutionUser | null>(shopUserCreationRequest(step.body))
       .then((answer) => {
         dispatch(toggleLoader(false));
         followExit(navigation, selectAddressExit({ appointment, answer, isBackPrescriptionSelected, documents }));

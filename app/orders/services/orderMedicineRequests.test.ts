@@ -7,7 +7,17 @@ import { DOCTOR_CLAIMS } from '../../core/testing/tokens';
 import { fakeStore } from '../../platform/keyValueStore/fake';
 import { failureAlert, placementFailureAlert, registrationFailureAlert } from '../rules/failureAlert';
 import { ORDER_ALERTS } from '../rules/orderAlerts';
-import { OrderMedicineService } from './OrderMedicineService';
+import { sendApiRequest } from '../../core/query';
+import {
+  currentFacilityId,
+  encounterOrderPlacement,
+  facilityPharmaciesRequest,
+  orderCodeConfirmationRequest,
+  orderCodeMessageRequest,
+  shopUserCreationRequest,
+  storedFacilityId,
+} from './orderMedicineRequests';
+import { patientRequest } from './shopOrderRequests';
 import { at } from '../../core/testing/at';
 
 let http: ReturnType<typeof stubHttp>;
@@ -28,7 +38,7 @@ const body = (sent: { data?: string }) => JSON.parse(sent.data ?? 'null');
 describe('the requests of the order from an encounter', () => {
   it('asks the patient of the signed-in clinic', async () => {
     http.answer(() => ({ data: { id: 101, firstName: 'Vikram' } }));
-    expect(await new OrderMedicineService().getPatient(101)).toEqual({ id: 101, firstName: 'Vikram' });
+    expect(await sendApiRequest(patientRequest(101))).toEqual({ id: 101, firstName: 'Vikram' });
     expect(http.sent[0]).toMatchObject({ method: 'GET', url: `${BASE_URL}/api/clinics/1/patients/101` });
   });
 
@@ -45,7 +55,7 @@ describe('the requests of the order from an encounter', () => {
       CountryIATACode: 'IN',
       IsPatient: true as const,
     };
-    expect(await new OrderMedicineService().createInstitutionUser(request)).toEqual({ loginId: 5001 });
+    expect(await sendApiRequest(shopUserCreationRequest(request))).toEqual({ loginId: 5001 });
     expect(http.sent[0]).toMatchObject({
       method: 'POST',
       url: `${QZ_BASE_URL}/api/InstitutionOrder/InstitutionUserCreate`,
@@ -55,21 +65,21 @@ describe('the requests of the order from an encounter', () => {
 
   it('asks the pharmacies of the stored facility', async () => {
     http.answer(() => ({ data: [] }));
-    await new OrderMedicineService().getFacilityVirtualPharmacy();
+    await sendApiRequest(facilityPharmaciesRequest(await storedFacilityId()));
     expect(http.sent[0]?.url).toBe(`${BASE_URL}/api/virtualPharmacys`);
     expect(http.sent[0]?.params).toEqual({ clinicId: 1, facilityId: '2', status: 'NOT_DELETED' });
   });
 
   it('leaves the facility out when none is stored', async () => {
     fakeStore.entries.clear();
-    await new OrderMedicineService().getFacilityVirtualPharmacy();
+    await sendApiRequest(facilityPharmaciesRequest(await storedFacilityId()));
     expect(http.sent[0]?.params).toEqual({ clinicId: 1, status: 'NOT_DELETED' });
   });
 
   it('places the order of the encounter at the current facility, even before the facility was read', async () => {
     http.answer(() => ({ data: { orderNumber: 'QZR1001' } }));
     const order = { loginId: 5001 } as never;
-    expect(await new OrderMedicineService().placeEncounterOrder(appointment, order)).toEqual({
+    expect(await sendApiRequest(encounterOrderPlacement(appointment, await currentFacilityId(), order))).toEqual({
       orderNumber: 'QZR1001',
     });
     expect(http.sent[0]).toMatchObject({
@@ -79,9 +89,10 @@ describe('the requests of the order from an encounter', () => {
   });
 
   it('sends the code message and confirms with the code in the path', async () => {
-    const service = new OrderMedicineService();
-    await service.sendOrderOtp('QZR1001', { otpFor: '9700000101', countryIATACode: 'IN', sendOnlylink: true });
-    await service.confirmOrderOtp('QZR1001', '123456');
+    await sendApiRequest(
+      orderCodeMessageRequest('QZR1001', { otpFor: '9700000101', countryIATACode: 'IN', sendOnlylink: true }),
+    );
+    await sendApiRequest(orderCodeConfirmationRequest('QZR1001', '123456'));
     expect(http.sent.map((r) => `${r.method} ${r.url}`)).toEqual([
       `POST ${BASE_URL}/api/orders/QZR1001/otps`,
       `GET ${BASE_URL}/api/orders/QZR1001/otps/123456/confirm?format=null`,
@@ -103,7 +114,7 @@ describe('the failures the screens read', () => {
     ['no body', { status: 500 }, ORDER_ALERTS.ORDER_ERROR.message],
     ['no network', { network: true }, ORDER_ALERTS.ORDER_ERROR.message],
   ])('a refused registration with %s', async (_name, answer, message) => {
-    const e = await fail(answer, () => new OrderMedicineService().createInstitutionUser({} as never));
+    const e = await fail(answer, () => sendApiRequest(shopUserCreationRequest({} as never)));
     expect(registrationFailureAlert(e).message).toBe(message);
   });
 
@@ -112,13 +123,13 @@ describe('the failures the screens read', () => {
     ['no body', { status: 500 }, ORDER_ALERTS.ORDER_PLACE_ERROR.message],
     ['no network', { network: true }, ORDER_ALERTS.ORDER_PLACE_ERROR.message],
   ])('a refused placement with %s', async (_name, answer, message) => {
-    const e = await fail(answer, () => new OrderMedicineService().placeEncounterOrder(appointment, {} as never));
+    const e = await fail(answer, () => sendApiRequest(encounterOrderPlacement(appointment, '2', {} as never)));
     expect(placementFailureAlert(e)).toEqual({ title: 'Error in Order', message });
   });
 
   it('a wrong code fails the confirmation', async () => {
     const e = await fail({ status: 400, data: { errorMessages: ['Invalid OTP'] } }, () =>
-      new OrderMedicineService().confirmOrderOtp('QZR1001', '000000'),
+      sendApiRequest(orderCodeConfirmationRequest('QZR1001', '000000')),
     );
     expect(failureAlert(e, 'clinic', ORDER_ALERTS.ORDER_CONFIRM_ERROR).title).toBe('Error in Confirm Order');
   });
