@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { HighLightedTextAtom } from '../atoms/HighLightedTextAtom';
-import type { SearchParams } from '../rules/searchBoxController';
+import type { SearchParams } from '../rules/searchBox';
 import { SearchBoxComponent } from './SearchBoxComponent';
 import { at } from '../../core/testing/at';
+import { renderWithEverything } from '../../core/testing/renderWithEverything';
 
 const people = Array.from({ length: 35 }, (_, i) => ({
   id: i + 1,
@@ -33,7 +34,7 @@ afterEach(() => {
 function renderBox(extra: Partial<Parameters<typeof SearchBoxComponent>[0]> = {}) {
   const closeSearchBox = jest.fn();
   const onSelectItem = jest.fn();
-  render(
+  renderWithEverything(
     <SearchBoxComponent
       isVisible
       title="Patients"
@@ -136,5 +137,96 @@ describe('SearchBoxComponent', () => {
     expect(closeSearchBox).toHaveBeenCalledTimes(1);
     expect(onCustomAdd).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Enter a valid e-mail')).toBeTruthy();
+  });
+
+  describe('late answers and pauses', () => {
+    /** Holds each answer until the test gives it; the rows name the text and page they answer. */
+    function heldSearch() {
+      const held: { query: SearchParams; answer: (rows: { id: number; name: string }[]) => void }[] = [];
+      const search = (query: SearchParams) => new Promise<unknown>((resolve) => held.push({ query, answer: resolve }));
+      const asked = () => held.map((h) => [h.query.search, h.query.pageNumber]);
+      return { held, search, asked };
+    }
+    const row = (id: number) => ({ id, name: `row ${id}` });
+    const type = async (text: string, wait = 300) => {
+      fireEvent.changeText(screen.getByTestId('searchBoxInput'), text);
+      await act(async () => {
+        jest.advanceTimersByTime(wait);
+      });
+    };
+
+    it('sends one request 300 ms after the last of quick changes, and again for the same text', async () => {
+      const h = heldSearch();
+      renderBox({ search: h.search, listItem: (r) => <Text>{String(r.name)}</Text> });
+      await act(async () => h.held[0]?.answer([row(1)]));
+      await type('a', 0);
+      await type('an', 299);
+      await type('ani', 299);
+      expect(screen.getByTestId('searchBoxLoading')).toBeTruthy();
+      expect(h.asked()).toEqual([['', 0]]);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(h.asked()).toEqual([
+        ['', 0],
+        ['ani', 0],
+      ]);
+      await act(async () => h.held[1]?.answer([row(2)]));
+      expect(await screen.findByText('row 2')).toBeTruthy();
+      await type('an', 0);
+      await type('ani');
+      expect(h.asked().slice(2)).toEqual([['ani', 0]]);
+      await act(async () => h.held[2]?.answer([row(3)]));
+      expect(await screen.findByText('row 3')).toBeTruthy();
+      expect(screen.queryByTestId('searchBoxLoading')).toBeNull();
+    });
+
+    it('shows only the answer of the text in the field, and drops a further page of a replaced list', async () => {
+      const h = heldSearch();
+      renderBox({ search: h.search, listItem: (r) => <Text>{String(r.name)}</Text> });
+      await act(async () => h.held[0]?.answer([row(1)]));
+      expect(await screen.findByText('row 1')).toBeTruthy();
+      endOfList();
+      await waitFor(() => expect(h.asked()).toHaveLength(2));
+      await type('a');
+      await type('ab');
+      expect(h.asked()).toEqual([
+        ['', 0],
+        ['', 1],
+        ['a', 0],
+        ['ab', 0],
+      ]);
+      await act(async () => h.held[3]?.answer([row(20)]));
+      expect(await screen.findByText('row 20')).toBeTruthy();
+      await act(async () => {
+        h.held[2]?.answer([row(10)]);
+        h.held[1]?.answer([row(2)]);
+      });
+      expect(listed().map((r) => r.id)).toEqual([20]);
+    });
+
+    it('a failed first page ends the loader; a failed further page is not asked again until a new search', async () => {
+      let fail = true;
+      const search = (query: SearchParams) => {
+        sent.push(query);
+        return fail ? Promise.reject(new Error('offline')) : Promise.resolve([row(Number(query.pageNumber) + 1)]);
+      };
+      renderBox({ search, listItem: (r) => <Text>{String(r.name)}</Text> });
+      await waitFor(() => expect(screen.queryByTestId('searchBoxLoading')).toBeNull());
+      expect(listed()).toEqual([]);
+      expect(screen.queryByText('No records found!')).toBeNull();
+      fail = false;
+      await type('a');
+      expect(await screen.findByText('row 1')).toBeTruthy();
+      fail = true;
+      endOfList();
+      await waitFor(() => expect(sent).toHaveLength(3));
+      endOfList();
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+      expect(sent).toHaveLength(3);
+      expect(listed().map((r) => r.id)).toEqual([1]);
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useEffectEvent, useId, useState, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialogModal } from './DialogModal';
@@ -6,13 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Glyph } from '../icons/Glyph';
 import { SharedImages } from '../images/Images';
-import {
-  buildSearchQuery,
-  SearchBoxController,
-  type SearchParams,
-  type SearchRow,
-  type SearchBoxState,
-} from '../rules/searchBoxController';
+import { buildSearchQuery, rowsOf, SEARCH_DEBOUNCE_MS, type SearchParams, type SearchRow } from '../rules/searchBox';
 import { colors } from '../styles/colors';
 import { f, m } from '../styles/scale';
 import { gutter } from '../styles/theme';
@@ -48,34 +43,66 @@ const keyOf = (row: SearchRow, index: number) =>
 
 /** A full-screen picker over a server-side list: type to search, scroll to page, tap to pick. */
 export function SearchBoxComponent(props: SearchBoxComponentProps) {
-  // Requests read the latest inputs, so a caller's new object for the same parameters changes nothing.
-  const latest = useRef(props);
-  latest.current = props;
-  const [controller] = useState(
-    () =>
-      new SearchBoxController({
-        infiniteScroll: Boolean(props.infiniteScroll),
-        defaultValue: props.defaultValue,
-        onChange: (s) => setState(s),
-        fetchPage: (text, page) => {
-          const p = latest.current;
-          return p.search(buildSearchQuery(p.queryParams, p.searchTerm, text, p.pageNumberKey, page));
-        },
-      }),
-  );
-  const [state, setState] = useState<SearchBoxState>(controller.current);
+  const { search, queryParams, searchTerm, pageNumberKey, infiniteScroll, closeSearchBox, onSelectItem, onCustomAdd } =
+    props;
+  const queryClient = useQueryClient();
+  const [text, setText] = useState(props.defaultValue ?? '');
+  // The text whose list shows: the default at once, a typed text after a pause in typing.
+  const [searched, setSearched] = useState(props.defaultValue ?? '');
+  const [typing, setTyping] = useState(false);
 
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
-
-  const callbacks = () => ({
-    closeSearchBox: latest.current.closeSearchBox,
-    onSelectItem: latest.current.onSelectItem,
-    onCustomAdd: latest.current.onCustomAdd,
-    enableCustomValue: latest.current.enableCustomValue,
+  // The key carries every input of the request (a caller's new object for the same parameters is the same key),
+  // and the box it belongs to, so an answer for an older text, or a further page of a list a new search replaced,
+  // never shows.
+  const queryKey = ['searchBox', useId(), searched, queryParams ?? null, searchTerm ?? null, pageNumberKey ?? null];
+  const list = useInfiniteQuery({
+    queryKey,
+    initialPageParam: 0,
+    queryFn: async ({ pageParam }) =>
+      rowsOf(await search(buildSearchQuery(queryParams, searchTerm, searched, pageNumberKey, pageParam))),
+    // Paging goes on while each page adds rows; a page that adds none ends it until a new search.
+    getNextPageParam: (lastPage, _all, lastPageParam) =>
+      infiniteScroll && lastPage.length > 0 ? lastPageParam + 1 : undefined,
   });
+  const rows = list.data?.pages.flat() ?? [];
+  const loading = typing || (list.isFetching && !list.isFetchingNextPage);
+  const answered = list.isSuccess;
+
+  // A search after each pause in typing, the same text again included.
+  const searchAfterPause = useEffectEvent(() => {
+    setTyping(false);
+    if (text === searched) void queryClient.resetQueries({ queryKey, exact: true });
+    else setSearched(text);
+  });
+  useEffect(() => {
+    if (!typing) return undefined;
+    const timer = setTimeout(searchAfterPause, SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [typing, text]);
+
+  const changeText = (next: string) => {
+    setText(next);
+    setTyping(true);
+  };
+
+  /** The list was scrolled to its end; a further page that failed is not asked again until a new search. */
+  const endReached = () => {
+    if (loading || !list.hasNextPage || list.isFetchingNextPage || list.isFetchNextPageError) return;
+    void list.fetchNextPage();
+  };
+
+  /** A tap on a row: the list hides first, then the caller gets the row. */
+  const pick = (row: SearchRow) => {
+    closeSearchBox?.();
+    onSelectItem?.(row);
+  };
+
+  /** The add button: inert while a request runs; hides the list, then hands over the text. */
+  const addCustom = () => {
+    if (loading) return;
+    closeSearchBox?.();
+    onCustomAdd?.(text);
+  };
 
   const {
     isVisible,
@@ -90,14 +117,10 @@ export function SearchBoxComponent(props: SearchBoxComponentProps) {
   } = props;
 
   const renderRow = ({ item, index }: { item: SearchRow; index: number }) => (
-    <Pressable
-      testID={`searchRow-${keyOf(item, index)}`}
-      accessibilityRole="button"
-      onPress={() => controller.pick(item, callbacks())}
-    >
+    <Pressable testID={`searchRow-${keyOf(item, index)}`} accessibilityRole="button" onPress={() => pick(item)}>
       {listItem ? (
         enableHighLight ? (
-          listItem(item, state.text)
+          listItem(item, text)
         ) : (
           listItem(item)
         )
@@ -112,7 +135,7 @@ export function SearchBoxComponent(props: SearchBoxComponentProps) {
       label={searchTitle || 'Search'}
       visible={isVisible}
       animationType="slide"
-      onRequestClose={() => latest.current.closeSearchBox?.()}
+      onRequestClose={() => closeSearchBox?.()}
     >
       {/* A modal is a window of its own: it measures its own safe area. */}
       <SafeAreaProvider>
@@ -125,7 +148,7 @@ export function SearchBoxComponent(props: SearchBoxComponentProps) {
               testID="searchBoxClose"
               accessibilityRole="button"
               accessibilityLabel="Close"
-              onPress={() => latest.current.closeSearchBox?.()}
+              onPress={() => closeSearchBox?.()}
             >
               <Glyph name="md-close-circle-outline" size={25} color="white" />
             </Pressable>
@@ -134,22 +157,25 @@ export function SearchBoxComponent(props: SearchBoxComponentProps) {
             <TextInput
               testID="searchBoxInput"
               style={styles.field}
-              value={state.text}
+              value={text}
               placeholder={searchTitle}
               autoCapitalize="none"
               autoCorrect={false}
-              onChangeText={(text) => controller.changeText(text)}
-              onSubmitEditing={() => controller.submit(callbacks())}
+              onChangeText={changeText}
+              // The keyboard's submit key adds the text without closing, and only where custom values are allowed.
+              onSubmitEditing={() => {
+                if (enableCustomValue) onCustomAdd?.(text);
+              }}
             />
             {enableCustomValue ? (
               <Pressable
                 testID="searchBoxAdd"
                 accessibilityRole="button"
                 accessibilityLabel="Add"
-                accessibilityState={{ disabled: state.loading }}
-                disabled={state.loading}
+                accessibilityState={{ disabled: loading }}
+                disabled={loading}
                 style={styles.add}
-                onPress={() => controller.addCustom(callbacks())}
+                onPress={addCustom}
               >
                 <Glyph name="md-add-circle" size={35} color={colors.primary} />
               </Pressable>
@@ -160,21 +186,21 @@ export function SearchBoxComponent(props: SearchBoxComponentProps) {
               {errroMsg}
             </Text>
           ) : null}
-          {state.loading ? (
+          {loading ? (
             <View style={styles.loader}>
               <Image testID="searchBoxLoading" source={SharedImages.innerLoader} style={{ width: 100, height: 30 }} />
             </View>
           ) : (
             <FlatList
               testID="searchBoxList"
-              data={state.rows}
+              data={rows}
               keyExtractor={keyOf}
               renderItem={renderRow}
               keyboardShouldPersistTaps="handled"
               onEndReachedThreshold={0.05}
-              onEndReached={() => controller.endReached()}
+              onEndReached={endReached}
               ListFooterComponent={
-                state.answered && state.rows.length === 0 ? (
+                answered && rows.length === 0 ? (
                   <Text testID="searchBoxEmpty" style={styles.empty}>
                     {`${noRecordsLabel ?? ''}!`}
                   </Text>

@@ -7,7 +7,7 @@ import { listSearch } from '../../core/services/listSearch';
 import { useLocaleString } from '../../core/store/hooks';
 import { SearchBoxComponent } from '../../kit/components/SearchBoxComponent';
 import { Glyph } from '../../kit/icons/Glyph';
-import type { SearchRow } from '../../kit/rules/searchBoxController';
+import type { SearchRow } from '../../kit/rules/searchBox';
 import { colors } from '../../kit/styles/colors';
 import { f, h, v } from '../../kit/styles/scale';
 import { readDoctor, readFacility, type ScheduleDoctor, type ScheduleFacility } from '../records/people';

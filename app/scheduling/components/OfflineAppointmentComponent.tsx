@@ -17,7 +17,7 @@ import { HighLightedTextAtom } from '../../kit/atoms/HighLightedTextAtom';
 import { FailedLoadView } from '../../kit/components/FailedLoadView';
 import { SearchBoxComponent } from '../../kit/components/SearchBoxComponent';
 import { AddNewPatientSvg, CalendarSvg, SearchIconSvg } from '../../kit/icons/SvgIcons';
-import type { SearchRow } from '../../kit/rules/searchBoxController';
+import type { SearchRow } from '../../kit/rules/searchBox';
 import { colors } from '../../kit/styles/colors';
 import { f, h, v } from '../../kit/styles/scale';
 import { alerts } from '../../platform/alert';

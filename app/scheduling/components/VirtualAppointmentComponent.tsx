@@ -17,7 +17,7 @@ import { DatePicker } from '../../kit/atoms/DatePicker';
 import { FloatingActionButtonAtom } from '../../kit/atoms/FloatingActionButtonAtom';
 import { SearchBoxComponent } from '../../kit/components/SearchBoxComponent';
 import { AddNewPatientSvg, CalendarSvg } from '../../kit/icons/SvgIcons';
-import type { SearchRow } from '../../kit/rules/searchBoxController';
+import type { SearchRow } from '../../kit/rules/searchBox';
 import { colors } from '../../kit/styles/colors';
 import { f, h, v } from '../../kit/styles/scale';
 import { alerts } from '../../platform/alert';

@@ -15,7 +15,7 @@ import { HeaderWithBackArrow } from '../../../kit/components/HeaderWithBackArrow
 import { SearchBoxComponent } from '../../../kit/components/SearchBoxComponent';
 import { Glyph } from '../../../kit/icons/Glyph';
 import { AddAddressSvg, AddNewPatientSvg } from '../../../kit/icons/SvgIcons';
-import type { SearchParams, SearchRow } from '../../../kit/rules/searchBoxController';
+import type { SearchParams, SearchRow } from '../../../kit/rules/searchBox';
 import { colors } from '../../../kit/styles/colors';
 import { f, h, m, v } from '../../../kit/styles/scale';
 import { AddAddressComponent } from '../../components/AddAddressComponent';

@@ -7,7 +7,7 @@ import { listSearch } from '../../../core/services/listSearch';
 import { useLocaleString } from '../../../core/store/hooks';
 import { toast } from '../../../core/toast/toast';
 import { SearchBoxComponent } from '../../../kit/components/SearchBoxComponent';
-import type { SearchParams, SearchRow } from '../../../kit/rules/searchBoxController';
+import type { SearchParams, SearchRow } from '../../../kit/rules/searchBox';
 import { ParticipantRow } from './ParticipantRow';
 
 /** Said when an assignment failed and the server gave no message of its own. */
