@@ -17,7 +17,7 @@ import { SearchBoxComponent } from '../../kit/components/SearchBoxComponent';
 import { TitleWithClose } from '../../kit/components/TitleWithClose';
 import { CloseCircleOutlineSvg } from '../../kit/icons/SvgIcons';
 import { colors } from '../../kit/styles/colors';
-import { f, h, v } from '../../kit/styles/scale';
+import { f, h, m, v } from '../../kit/styles/scale';
 import { alerts } from '../../platform/alert';
 import type { PublicDoctorProfile, ShareWithVO } from '../records/sharing';
 import {
@@ -273,7 +273,14 @@ const styles = StyleSheet.create({
   tickBox: { width: 16, height: 16, borderWidth: 1, borderColor: colors.primary, marginRight: h(8) },
   expiryRow: { flexDirection: 'row', alignItems: 'center', marginTop: v(6), flexWrap: 'wrap' },
   label: { fontSize: f(13), color: colors.text.primary, marginRight: h(8) },
-  days: { width: 100, borderWidth: 1, borderColor: colors.border, borderRadius: 4, height: 34, paddingHorizontal: 8 },
+  days: {
+    width: 100,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 4,
+    height: 34,
+    paddingHorizontal: h(8),
+  },
   until: { marginHorizontal: h(8), fontSize: f(12), color: colors.text.primary },
   link: { color: colors.secondary, fontSize: f(13) },
   messageLink: { color: colors.secondary, textDecorationLine: 'underline', marginVertical: v(10) },
@@ -282,7 +289,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 5,
-    padding: 8,
+    padding: m(8),
     textAlignVertical: 'top',
   },
   done: {

@@ -248,9 +248,16 @@ const styles = StyleSheet.create({
   contact: { fontSize: f(13), color: colors.text.primary, marginTop: v(2) },
   label: { fontSize: f(13), color: colors.text.primary, marginTop: v(6) },
   daysRow: { flexDirection: 'row', alignItems: 'center', marginTop: v(4) },
-  days: { width: 100, borderWidth: 1, borderColor: colors.border, borderRadius: 4, height: 34, paddingHorizontal: 8 },
+  days: {
+    width: 100,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 4,
+    height: 34,
+    paddingHorizontal: h(8),
+  },
   until: { marginHorizontal: h(8), fontSize: f(12), color: colors.text.primary },
   link: { color: colors.secondary, fontSize: f(13) },
   innerLoader: { width: 100, height: 30, alignSelf: 'center', marginTop: v(6) },
-  empty: { fontSize: 18, textAlign: 'center', marginTop: v(20), color: colors.text.primary },
+  empty: { fontSize: f(18), textAlign: 'center', marginTop: v(20), color: colors.text.primary },
 });

@@ -16,7 +16,7 @@ import { AccessSvg, ShareSvg } from '../../kit/icons/SvgIcons';
 import { EncounterImages } from '../../kit/images/Images';
 import { FileDownloadService } from '../../kit/services/FileDownloadService';
 import { colors } from '../../kit/styles/colors';
-import { f, h, v } from '../../kit/styles/scale';
+import { f, h, m, v } from '../../kit/styles/scale';
 import { ShareWithOthersComponent } from '../components/ShareWithOthersComponent';
 import { WhoHasAccessComponent } from '../components/WhoHasAccessComponent';
 import { readEncounterAnswer, type Encounter } from '../records/encounter';
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.appBg },
   headerText: { color: 'white', fontWeight: 'bold', fontSize: f(16) },
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
-  headerButton: { marginLeft: h(12), padding: 4 },
+  headerButton: { marginLeft: h(12), padding: m(4) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorImage: { width: 200, height: 200, resizeMode: 'contain' },
   body: { padding: h(12), paddingBottom: v(40) },

@@ -5,7 +5,7 @@ import { useLocaleString } from '../../core/store/hooks';
 import { Glyph } from '../../kit/icons/Glyph';
 import { EncounterImages } from '../../kit/images/Images';
 import { colors } from '../../kit/styles/colors';
-import { f, h, v } from '../../kit/styles/scale';
+import { f, h, m, v } from '../../kit/styles/scale';
 import type { Encounter } from '../records/encounter';
 import {
   diagnosisLines,
@@ -220,7 +220,13 @@ const styles = StyleSheet.create({
   tabTextSelected: { color: colors.primary, fontWeight: 'bold' },
   page: { width: '100%', height: 300, backgroundColor: 'white' },
   picture: { width: '100%', height: 300 },
-  corner: { position: 'absolute', bottom: 8, padding: 6, backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 16 },
+  corner: {
+    position: 'absolute',
+    bottom: 8,
+    padding: m(6),
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    borderRadius: 16,
+  },
   cornerRight: { right: 8 },
   cornerLeft: { left: 8 },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertChannel } from '../../platform/alert/channel';
 import { colors } from '../../kit/styles/colors';
+import { f, h, m, v } from '../../kit/styles/scale';
 
 /**
  * Draws the alerts the browser cannot (native builds use the system dialog and
@@ -64,10 +65,10 @@ const styles = StyleSheet.create({
     zIndex: 3000,
     elevation: 3000,
   },
-  dialog: { backgroundColor: colors.white, borderRadius: 6, padding: 20, width: '85%', maxWidth: 420 },
-  title: { fontSize: 18, fontWeight: '600', color: colors.text.primary, marginBottom: 8 },
-  message: { fontSize: 15, color: colors.text.body, marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
-  buttonText: { color: colors.primary, fontSize: 15, fontWeight: '600' },
+  dialog: { backgroundColor: colors.white, borderRadius: 6, padding: m(20), width: '85%', maxWidth: 420 },
+  title: { fontSize: f(18), fontWeight: '600', color: colors.text.primary, marginBottom: v(8) },
+  message: { fontSize: f(15), color: colors.text.body, marginBottom: v(8) },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: v(8) },
+  button: { paddingHorizontal: h(12), paddingVertical: v(8), marginLeft: h(8) },
+  buttonText: { color: colors.primary, fontSize: f(15), fontWeight: '600' },
 });

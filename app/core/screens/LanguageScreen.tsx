@@ -12,6 +12,7 @@ import { i18NService } from '../services/i18NService';
 import { toggleAppStatusBar } from '../store/actions';
 import { useAppDispatch, useAppSelector, useLocaleString } from '../store/hooks';
 import { quietly } from '../query/quietFailures';
+import { f, h, m, v } from '../../kit/styles/scale';
 
 /** The languages the content service offers; a tap loads one and goes back at once. */
 export function LanguageScreen({ navigation }: Pick<AppScreenProps<'LANGUAGE_SCREEN'>, 'navigation'>) {
@@ -77,21 +78,21 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 15,
+    padding: m(15),
     backgroundColor: colors.white,
   },
   headerImage: { width: 24, height: 24, resizeMode: 'contain' },
-  headerText: { flex: 1, fontSize: 18, color: colors.text.primary },
+  headerText: { flex: 1, fontSize: f(18), color: colors.text.primary },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 14,
+    paddingHorizontal: h(15),
+    paddingVertical: v(14),
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   rowSelected: { backgroundColor: colors.primary },
-  rowText: { fontSize: 16, color: colors.black },
-  rowTextSelected: { fontSize: 16, color: colors.text.white },
+  rowText: { fontSize: f(16), color: colors.black },
+  rowTextSelected: { fontSize: f(16), color: colors.text.white },
 });

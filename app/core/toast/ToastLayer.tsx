@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { toastChannel, type ToastRequest } from './toastChannel';
 import { colors } from '../../kit/styles/colors';
+import { f, h, v } from '../../kit/styles/scale';
 
 function useToasts(): readonly ToastRequest[] {
   return useSyncExternalStore(toastChannel.subscribe, toastChannel.current, toastChannel.current);
@@ -47,16 +48,16 @@ function ToastView({ toast }: { toast: ToastRequest }) {
 }
 
 const styles = StyleSheet.create({
-  lane: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 24 },
+  lane: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: h(24) },
   centre: { top: 0, bottom: 0, justifyContent: 'center' },
   bottom: { bottom: 48 },
   toast: {
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
     borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    marginTop: 8,
+    paddingHorizontal: h(16),
+    paddingVertical: v(10),
+    marginTop: v(8),
     maxWidth: 480,
   },
-  text: { color: colors.text.white, fontSize: 14, textAlign: 'center' },
+  text: { color: colors.text.white, fontSize: f(14), textAlign: 'center' },
 });

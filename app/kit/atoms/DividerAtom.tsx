@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: f(13),
     paddingHorizontal: h(15),
-    paddingVertical: 5,
+    paddingVertical: v(5),
     borderRadius: h(6),
     overflow: 'hidden',
   },

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { DialogModal } from './DialogModal';
 
 import { colors } from '../styles/colors';
-import { f, h, v } from '../styles/scale';
+import { f, h, m, v } from '../styles/scale';
 
 export interface Choice<T> {
   label: string;
@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
   touch: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: h(15) },
   value: { color: colors.text.primary, fontSize: f(14) },
   placeholder: { color: colors.text.placeholder, fontSize: f(14) },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: m(30) },
   sheet: { backgroundColor: 'white', borderRadius: 6, maxHeight: '70%' },
-  row: { paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: colors.divider },
+  row: { paddingVertical: v(12), paddingHorizontal: h(16), borderBottomWidth: 1, borderBottomColor: colors.divider },
   rowText: { fontSize: f(14), color: colors.text.primary },
 });

@@ -9,7 +9,7 @@ import { Glyph } from '../icons/Glyph';
 import { SharedImages } from '../images/Images';
 import { buildSearchQuery, rowsOf, SEARCH_DEBOUNCE_MS, type SearchParams, type SearchRow } from '../rules/searchBox';
 import { colors } from '../styles/colors';
-import { f, m } from '../styles/scale';
+import { f, h, m, v } from '../styles/scale';
 import { gutter } from '../styles/theme';
 
 export interface SearchBoxComponentProps {
@@ -232,21 +232,21 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 6,
-    fontSize: 16,
-    paddingHorizontal: 10,
-    paddingRight: 45,
+    fontSize: f(16),
+    paddingHorizontal: h(10),
+    paddingRight: h(45),
   },
   add: { position: 'absolute', right: 3 },
-  error: { color: 'red', fontSize: 16, marginHorizontal: gutter.padding, marginBottom: m(8) },
-  loader: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  error: { color: 'red', fontSize: f(16), marginHorizontal: gutter.padding, marginBottom: m(8) },
+  loader: { alignItems: 'center', justifyContent: 'center', padding: m(20) },
   rowText: {
     fontWeight: 'bold',
     color: 'black',
     fontSize: f(14),
     backgroundColor: 'white',
-    paddingVertical: 10,
+    paddingVertical: v(10),
     paddingHorizontal: gutter.padding,
-    marginBottom: 2,
+    marginBottom: v(2),
   },
-  empty: { textAlign: 'center', padding: 20, fontSize: 16, color: colors.text.primary },
+  empty: { textAlign: 'center', padding: m(20), fontSize: f(16), color: colors.text.primary },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { colors } from '../styles/colors';
 import { CloseButton } from './CloseButton';
+import { f } from '../styles/scale';
 
 export interface TitleWithCloseProps {
   title: string;
@@ -23,5 +24,5 @@ export function TitleWithClose({ title, closeTestID, onClose, style }: TitleWith
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { color: colors.primary, fontWeight: 'bold', fontSize: 18 },
+  title: { color: colors.primary, fontWeight: 'bold', fontSize: f(18) },
 });

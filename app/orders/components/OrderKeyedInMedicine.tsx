@@ -7,7 +7,7 @@ import { InputAtom } from '../../kit/atoms/InputAtom';
 import { ImageModal, type PictureEntry } from '../../kit/components/ImageModal';
 import { CloseSvg, DeleteSvg, EyeIconSvg } from '../../kit/icons/SvgIcons';
 import { colors } from '../../kit/styles/colors';
-import { f, h, v } from '../../kit/styles/scale';
+import { f, h, m, v } from '../../kit/styles/scale';
 import { alerts } from '../../platform/alert';
 import { MEDICINE_NEEDS_PRESCRIPTION } from '../records/cart';
 import type { CartMedicine, CartPrescription } from '../records/orderLines';
@@ -167,6 +167,6 @@ const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', flexWrap: 'wrap', padding: h(8) },
   picture: { width: h(80), height: h(80), margin: h(4) },
   thumb: { width: h(80), height: h(80), backgroundColor: colors.appBg },
-  remove: { position: 'absolute', top: 2, right: 2, backgroundColor: 'white', borderRadius: 10, padding: 3 },
-  view: { position: 'absolute', bottom: 2, right: 2, backgroundColor: 'white', borderRadius: 12, padding: 2 },
+  remove: { position: 'absolute', top: 2, right: 2, backgroundColor: 'white', borderRadius: 10, padding: m(3) },
+  view: { position: 'absolute', bottom: 2, right: 2, backgroundColor: 'white', borderRadius: 12, padding: m(2) },
 });

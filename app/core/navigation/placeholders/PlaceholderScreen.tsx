@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../AppNavigation';
 import { colors } from '../../../kit/styles/colors';
+import { f, m, v } from '../../../kit/styles/scale';
 
 function describeParams(params: unknown): string {
   if (params === undefined) return '';
@@ -25,7 +26,7 @@ export function PlaceholderScreen({ route }: AppScreenProps<never>) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: 16 },
-  name: { fontSize: 18, color: colors.primaryDark },
-  params: { marginTop: 8, fontSize: 12, color: colors.text.hint },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: m(16) },
+  name: { fontSize: f(18), color: colors.primaryDark },
+  params: { marginTop: v(8), fontSize: f(12), color: colors.text.hint },
 });

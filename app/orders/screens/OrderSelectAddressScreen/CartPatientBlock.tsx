@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     fontSize: f(14),
     color: colors.text.primary,
   },
-  row: { backgroundColor: 'white', paddingVertical: v(8), paddingHorizontal: h(15), marginBottom: 2 },
+  row: { backgroundColor: 'white', paddingVertical: v(8), paddingHorizontal: h(15), marginBottom: v(2) },
   rowName: { fontWeight: 'bold', color: colors.text.primary, fontSize: f(14) },
   rowLine: { color: colors.text.primary, fontSize: f(13) },
 });

@@ -18,7 +18,7 @@ export function FacilityRow({ facility, labels }: { facility: Facility; labels: 
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'white', paddingVertical: v(8), paddingHorizontal: h(15), marginBottom: 2 },
+  row: { backgroundColor: 'white', paddingVertical: v(8), paddingHorizontal: h(15), marginBottom: v(2) },
   name: { fontWeight: 'bold', color: colors.text.primary, fontSize: f(14) },
   line: { color: colors.text.primary, fontSize: f(13) },
   refused: { color: colors.text.error, fontSize: f(13) },
