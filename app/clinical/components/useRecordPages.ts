@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import {
   quietly,
@@ -48,6 +48,8 @@ export function useRecordPages<Row>({
   onFailure,
 }: RecordPagesOptions<Row>) {
   const [shows, setShows] = useState<FirstPageShows>(firstShows);
+  // The end of the list was reached while page 0 was on its way (a short list reaches it at once).
+  const [endWhileLoading, setEndWhileLoading] = useState(false);
   const pages = useApiPages<Row>({
     request,
     firstPage: 0,
@@ -69,6 +71,14 @@ export function useRecordPages<Row>({
   }, [data, join]);
   const pagesLoaded = data?.pages.length ?? 0;
   const { reloadFirstPage, fetchNextPage } = pages;
+  const mayAskMore = !pages.isError && !firstPageLoad && !pages.isFetchingNextPage && pages.hasNextPage;
+
+  // An end reached while page 0 was on its way asks the next page once page 0 has landed.
+  useEffect(() => {
+    if (!endWhileLoading || firstPageLoad) return;
+    setEndWhileLoading(false);
+    if (mayAskMore) void fetchNextPage();
+  }, [endWhileLoading, firstPageLoad, mayAskMore, fetchNextPage]);
 
   /** Page 0 again with the inputs in force; its answer replaces the rows, which stay until then. */
   const restart = (how: FirstPageShows) => {
@@ -92,8 +102,8 @@ export function useRecordPages<Row>({
     showNextAs: setShows,
     /** The end of the list was reached: the next page when the paging policy says so. */
     loadMore: () => {
-      if (pages.isError || firstPageLoad || pages.isFetchingNextPage || !pages.hasNextPage) return;
-      void fetchNextPage();
+      if (firstPageLoad) setEndWhileLoading(true);
+      else if (mayAskMore) void fetchNextPage();
     },
     /** "Try again" after a failed page: that page again, under the footer spinner. */
     retry: () => {
