@@ -1,4 +1,6 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
 import { Image, Platform, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DialogModal } from '../../kit/components/DialogModal';
@@ -8,7 +10,6 @@ import { FieldErrorAtom } from '../../kit/atoms/FieldErrorAtom';
 import { InputAtom } from '../../kit/atoms/InputAtom';
 import { ChoicePicker } from '../../kit/components/ChoicePicker';
 import { FailedLoadView } from '../../kit/components/FailedLoadView';
-import { ageProblem } from '../../kit/rules/age';
 import { BlockingLoader } from './BlockingLoader';
 import { CloseSvg, EditSvg } from '../../kit/icons/SvgIcons';
 import { SharedImages } from '../../kit/images/Images';
@@ -26,15 +27,13 @@ import type { City, Country } from '../records/address';
 import type { LocaleDictionary } from '../records/localisation';
 import type { MetaVital, Speciality } from '../records/staff';
 import {
-  canSave,
   chosenId,
-  isAddressEmpty,
-  isPhoneValid,
   prepareLoadedRecord,
   profilePictureQuality,
   PROFILE_SAVE_FAILED,
   profileSaveFailureMessage,
   profileSaveRecord,
+  profileSchema,
   type EditedAddress,
   type ProfileValues,
 } from '../rules/profile';
@@ -78,7 +77,7 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
   const isDoctor = jwt.getDecodedAuthToken()?.roles.includes(Roles.DOCTOR) === true;
   const isVirtualClinic = jwt.isVirtualClinic();
 
-  const [values, setValues] = useState<ProfileValues | null>(null);
+  const [loaded, setLoaded] = useState(false);
   const [busy, setBusy] = useState(false);
   const [countries, setCountries] = useState<Country[]>([]);
   const [cities, setCities] = useState<City[]>([]);
@@ -86,6 +85,23 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
   const [vitalChoices, setVitalChoices] = useState<MetaVital[]>([]);
   const [chosenVitals, setChosenVitals] = useState<MetaVital[]>([]);
   const [zipLength, setZipLength] = useState(6);
+
+  // The rules hold from the moment the record is shown: each change checks the whole form again, since a rule of
+  // one field reads others (the phone its country, the address its other parts).
+  const resolver = useMemo<Resolver<ProfileValues>>(
+    () =>
+      yupResolver(profileSchema({ isVirtualClinic, requiredZipLength: zipLength }), undefined, {
+        raw: true,
+      }) as unknown as Resolver<ProfileValues>,
+    [isVirtualClinic, zipLength],
+  );
+  const form = useForm<ProfileValues>({ defaultValues: {}, resolver, mode: 'all' });
+  const { errors } = form.formState;
+  const values = loaded ? form.watch() : null;
+  const { trigger } = form;
+  useEffect(() => {
+    if (loaded) void trigger();
+  }, [loaded, resolver, trigger]);
 
   const loadCities = useCallback(
     (countryId: number) => {
@@ -128,32 +144,25 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
     if (isDoctor) setChosenVitals(list<MetaVital>((own.data as { metaVitals?: unknown }).metaVitals));
     const countryId = chosenId(prepared.address?.countryId);
     if (countryId !== 0) loadCities(countryId);
-    setValues(prepared);
-  }, [own.data, isDoctor, loadCities]);
+    form.reset(prepared);
+    setLoaded(true);
+  }, [own.data, isDoctor, loadCities, form]);
 
-  const set = (field: string, value: unknown) => setValues((old) => (old ? { ...old, [field]: value } : old));
-  const setAddress = (field: keyof EditedAddress, value: unknown) =>
-    setValues((old) => (old ? { ...old, address: { ...(old.address ?? {}), [field]: value } } : old));
+  const set = (field: string, value: unknown) => {
+    form.setValue(field, value, { shouldDirty: true });
+    void trigger();
+  };
+  const setAddress = (patch: Partial<EditedAddress>) =>
+    set('address', { ...(form.getValues('address') ?? {}), ...patch });
 
   const address = values?.address ?? null;
-  const addressRequired = !isAddressEmpty(address);
-  const phoneValid = isPhoneValid(str(values?.phone), str(values?.countryIATACode));
+  const addressErrors = errors.address as Partial<Record<keyof EditedAddress, unknown>> | undefined;
+  const phoneValid = !errors.phone;
   const alterPhone = str(values?.alterPhone);
-  const alterPhoneValid = alterPhone === '' || isPhoneValid(alterPhone, 'IN');
-  const ageError = ageProblem(values?.age);
-  const saveable =
-    values !== null &&
-    canSave({
-      baseErrors: str(values.firstName) === '' || str(values.gender) === '' || !/^\d+$/.test(str(values.phone)),
-      ageRefused: ageError !== null,
-      addressRequired,
-      address,
-      isVirtualClinic,
-      requiredZipLength: zipLength,
-      phoneValid,
-      alterPhone,
-      alterPhoneValid,
-    });
+  const alterPhoneValid = !errors.alterPhone;
+  const ageError = typeof errors.age?.message === 'string' ? errors.age.message : null;
+  // Save checks the rules once more itself: a press before a change's check has come back sends nothing invalid.
+  const saveable = values !== null && Object.keys(errors).length === 0;
 
   const pickPicture = async () => {
     const result = await picturePicker.pick({ quality: profilePictureQuality(Platform.OS) });
@@ -173,9 +182,8 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
     }
   };
 
-  const save = async () => {
-    if (!values || !saveable) return;
-    const record = profileSaveRecord(values, {
+  const save = async (edited: ProfileValues) => {
+    const record = profileSaveRecord(edited, {
       isDoctor,
       countries,
       cities,
@@ -188,9 +196,9 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
       // Only the saved record in the answer shows that the save happened; anything else keeps the form open.
       await sendApiRequest(
         isDoctor
-          ? { endpoint: ApiEndpoints.UPDATE_DOCTOR_BY_ID, path: { clinicId, doctorId: values.id }, body: record }
-          : { endpoint: ApiEndpoints.UPDATE_SUPPORT_STAFF_BY_ID, path: { clinicId, staffId: values.id }, body: record },
-        readSavedRecord('profile', values.id as number | string | null | undefined),
+          ? { endpoint: ApiEndpoints.UPDATE_DOCTOR_BY_ID, path: { clinicId, doctorId: edited.id }, body: record }
+          : { endpoint: ApiEndpoints.UPDATE_SUPPORT_STAFF_BY_ID, path: { clinicId, staffId: edited.id }, body: record },
+        readSavedRecord('profile', edited.id as number | string | null | undefined),
       );
       toast.show('Profile Updated Successfully', 'SUCCESS');
       setBusy(false);
@@ -244,7 +252,7 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
             <InputAtom
               testID="profile-first-name"
               required
-              hasError={str(values?.firstName) === ''}
+              hasError={Boolean(errors.firstName)}
               placeholder={label('first_name')}
               value={str(values?.firstName)}
               onChangeText={(t) => set('firstName', t)}
@@ -333,25 +341,25 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
             <InputAtom
               testID="profile-address1"
               required
-              hasError={addressRequired && str(address?.address1) === ''}
+              hasError={Boolean(addressErrors?.address1)}
               placeholder={`${label('address')} 1`}
               value={str(address?.address1)}
-              onChangeText={(t) => setAddress('address1', t)}
+              onChangeText={(t) => setAddress({ address1: t })}
             />
             <InputAtom
               testID="profile-address2"
               placeholder={`${label('address')} 2`}
               value={str(address?.address2)}
-              onChangeText={(t) => setAddress('address2', t)}
+              onChangeText={(t) => setAddress({ address2: t })}
             />
             <InputAtom
               testID="profile-zip"
               required
-              hasError={addressRequired && str(address?.zip).length !== zipLength}
+              hasError={Boolean(addressErrors?.zip)}
               keyboardType="numeric"
               placeholder={label('zip_code')}
               value={str(address?.zip)}
-              onChangeText={(t) => setAddress('zip', t)}
+              onChangeText={(t) => setAddress({ zip: t })}
             />
             {countries.length > 0 ? (
               <ChoicePicker
@@ -362,9 +370,7 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
                 onChoose={(id) => {
                   const country = countries.find((c) => String(c.id) === id);
                   if (typeof country?.pinCodeLength === 'number') setZipLength(country.pinCodeLength);
-                  setValues((old) =>
-                    old ? { ...old, address: { ...(old.address ?? {}), countryId: id, cityId: '0' } } : old,
-                  );
+                  setAddress({ countryId: id, cityId: '0' });
                   if (chosenId(id) !== 0) loadCities(chosenId(id));
                 }}
               />
@@ -375,7 +381,7 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
                 label={label('select_city') || 'City'}
                 choices={cities.map((c) => ({ label: c.name, value: String(c.id) }))}
                 selected={str(address?.cityId ?? 0)}
-                onChoose={(id) => setAddress('cityId', id)}
+                onChoose={(id) => setAddress({ cityId: id })}
               />
             ) : null}
             {isDoctor && specialities.length > 0 ? (
@@ -423,7 +429,7 @@ export function UserProfileComponent({ isVisible, localeString: labels, onHandle
           textLeft={label('cancel')}
           textRight={label('save')}
           onPressLeft={onHandleClose}
-          onPressRight={() => void save()}
+          onPressRight={() => void form.handleSubmit(() => save(form.getValues()))()}
           disabledRight={!saveable}
         />
         <BlockingLoader showLoader={busy || own.isFetching} />

@@ -143,7 +143,9 @@ describe('UserProfileComponent', () => {
     wrap(<UserProfileComponent isVisible localeString={{ save: 'Save' }} onHandleClose={jest.fn()} />);
     await waitFor(() => expect(screen.getByTestId('profile-first-name').props.value).toBe('Priya'));
     fireEvent.changeText(screen.getByTestId('profile-age'), age);
-    expect(screen.getByTestId('profile-age-error')).toHaveTextContent('Enter the age in years, from 0 to 159.');
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-age-error')).toHaveTextContent('Enter the age in years, from 0 to 159.'),
+    );
     fireEvent(screen.getByTestId('profile-buttons-right'), 'pressIn');
     await new Promise((r) => setTimeout(r, 0));
     expect(http.sent.some((r) => r.method === 'PUT')).toBe(false);

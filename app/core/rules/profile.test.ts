@@ -1,6 +1,5 @@
 import {
   addressProblems,
-  canSave,
   isAddressEmpty,
   isPhoneValid,
   pictureFileName,
@@ -9,6 +8,8 @@ import {
   PROFILE_SAVE_FAILED,
   profileSaveFailureMessage,
   profileSaveRecord,
+  profileSchema,
+  type ProfileValues,
 } from './profile';
 import { SAVE_NOT_CONFIRMED } from './savedRecord';
 
@@ -148,38 +149,56 @@ describe('address rule', () => {
   });
 });
 
-describe('canSave', () => {
-  const ok = {
-    baseErrors: false,
-    addressRequired: false,
-    address: emptyAddress,
-    isVirtualClinic: false,
-    requiredZipLength: 6,
-    phoneValid: true,
+/** The fields the profile rules refuse, by path. */
+function refused(values: ProfileValues, requiredZipLength = 6, isVirtualClinic = false): string[] {
+  try {
+    profileSchema({ isVirtualClinic, requiredZipLength }).validateSync(values, { abortEarly: false });
+    return [];
+  } catch (error) {
+    return [...new Set((error as { inner: { path: string }[] }).inner.map((e) => e.path))];
+  }
+}
+
+describe('profileSchema', () => {
+  const ok: ProfileValues = {
+    firstName: 'Priya',
+    gender: 'F',
+    phone: '9800000012',
+    countryIATACode: 'IN',
     alterPhone: '',
-    alterPhoneValid: true,
+    age: '40',
+    address: emptyAddress,
   };
-  const required = {
-    ...ok,
-    addressRequired: true,
-    address: { address1: '7 Park', zip: '560002', countryId: 101, cityId: 1 },
-  };
-  it.each([
-    ['a valid form', ok, true],
-    ['a base error', { ...ok, baseErrors: true }, false],
-    ['an invalid phone', { ...ok, phoneValid: false }, false],
-    ['a filled invalid alternative phone', { ...ok, alterPhone: '12345', alterPhoneValid: false }, false],
-    ['an emptied alternative phone', { ...ok, alterPhone: '', alterPhoneValid: false }, true],
-    ['a complete required address', required, true],
-    ['a five-digit zip while 6 is required', { ...required, address: { ...required.address, zip: '56000' } }, false],
+  const full = { address1: '7 Park', zip: '560002', countryId: 101, cityId: 1 };
+  it.each<[string, ProfileValues, number, string[]]>([
+    ['a valid form', ok, 6, []],
+    ['no first name', { ...ok, firstName: '' }, 6, ['firstName']],
+    ['no gender', { ...ok, gender: null }, 6, ['gender']],
+    ['a phone with letters', { ...ok, phone: '98000000ab' }, 6, ['phone']],
+    ['a phone not of its country', { ...ok, phone: '980000' }, 6, ['phone']],
+    ['a phone valid for another country', { ...ok, phone: '2025550143', countryIATACode: 'US' }, 6, []],
+    ['a refused age', { ...ok, age: '500' }, 6, ['age']],
+    ['no age', { ...ok, age: '' }, 6, []],
+    ['a filled invalid alternative phone', { ...ok, alterPhone: '12345' }, 6, ['alterPhone']],
+    ['an emptied alternative phone', { ...ok, alterPhone: '' }, 6, []],
+    ['a complete address', { ...ok, address: full }, 6, []],
     [
-      'a five-digit zip for a country of 5',
-      { ...required, requiredZipLength: 5, address: { ...required.address, zip: '56000' } },
-      true,
+      'a begun address',
+      { ...ok, address: { ...emptyAddress, address1: 'x' } },
+      6,
+      ['address.zip', 'address.countryId', 'address.cityId'],
     ],
-    ['an address problem ignored while not required', { ...ok, address: { address1: '' } }, true],
-  ])('%s: %p', (_name, state, expected) => {
-    expect(canSave(state)).toBe(expected);
+    ['a five-digit zip while 6 is required', { ...ok, address: { ...full, zip: '56000' } }, 6, ['address.zip']],
+    ['a five-digit zip for a country of 5', { ...ok, address: { ...full, zip: '56000' } }, 5, []],
+    ['"Select City"', { ...ok, address: { ...full, cityId: '0' } }, 6, ['address.cityId']],
+    ['no address 1', { ...ok, address: { ...full, address1: '' } }, 6, ['address.address1']],
+  ])('%s', (_name, values, zipLength, fields) => {
+    expect(refused(values, zipLength)).toEqual(fields);
+  });
+
+  it('takes a missing city in a virtual clinic', () => {
+    expect(refused({ ...ok, address: { ...full, cityId: undefined } }, 6, true)).toEqual([]);
+    expect(refused({ ...ok, address: { ...full, cityId: undefined } }, 6, false)).toEqual(['address.cityId']);
   });
 });
 
@@ -235,22 +254,7 @@ describe('picture', () => {
   });
 });
 
-describe('a refused age and a failed save', () => {
-  const base = {
-    baseErrors: false,
-    addressRequired: false,
-    address: null,
-    isVirtualClinic: false,
-    requiredZipLength: 6,
-    phoneValid: true,
-    alterPhone: '',
-    alterPhoneValid: true,
-  };
-  it('keeps Save off while the age breaks the rule', () => {
-    expect(canSave({ ...base, ageRefused: true })).toBe(false);
-    expect(canSave({ ...base, ageRefused: false })).toBe(true);
-  });
-
+describe('a failed save', () => {
   it.each<[string, { isMalformedAnswer: boolean; status?: number; errorMessages: string[] }, string | null]>([
     ['an answer that is not the saved record', { isMalformedAnswer: true, errorMessages: [] }, SAVE_NOT_CONFIRMED],
     [

@@ -1,4 +1,6 @@
-import { ageInYears } from '../../kit/rules/age';
+import * as yup from 'yup';
+
+import { AGE_RULE_TEXT, ageInYears, ageProblem } from '../../kit/rules/age';
 import { errorToastMessages } from './apiFailure';
 import { SAVE_NOT_CONFIRMED } from './savedRecord';
 import { isValidPhoneFor } from '../../kit/rules/phone';
@@ -68,29 +70,63 @@ export function isPhoneValid(text: string | null | undefined, countryIATACode: s
   return isValidPhoneFor(text, countryIATACode);
 }
 
-export interface SaveState {
-  /** Errors of the base rules (first name, gender, phone) or the starting errors. */
-  baseErrors: boolean;
-  /** The typed age breaks the age rule. */
-  ageRefused?: boolean;
-  addressRequired: boolean;
-  address: EditedAddress | null | undefined;
+export interface ProfileRuleContext {
   isVirtualClinic: boolean;
+  /** The zip length of the chosen country. */
   requiredZipLength: number;
-  phoneValid: boolean;
-  alterPhone: string | null | undefined;
-  alterPhoneValid: boolean;
 }
 
-export function canSave(s: SaveState): boolean {
-  if (s.baseErrors || s.ageRefused || !s.phoneValid) return false;
-  if (!blank(s.alterPhone) && !s.alterPhoneValid) return false;
-  if (s.addressRequired) {
-    const address = s.address ?? {};
-    if (addressProblems(address, s.isVirtualClinic).length > 0) return false;
-    if (String(address.zip ?? '').length !== s.requiredZipLength) return false;
-  }
-  return true;
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * The profile form's rules: a first name, a gender and a phone of digits valid for its country; an age under the
+ * age rule when one is typed; an alternative phone valid for India when one is typed; and, once anything of the
+ * address is typed or chosen, a complete address with a zip of the country's length.
+ */
+export function profileSchema(ctx: ProfileRuleContext) {
+  const whileBegun = (field: AddressField, rule: (address: EditedAddress) => boolean = () => true) =>
+    yup
+      .mixed()
+      .nullable()
+      .test(field, 'the address is incomplete', (_value, test) => {
+        const address = test.parent as EditedAddress;
+        return (
+          isAddressEmpty(address) || (!addressProblems(address, ctx.isVirtualClinic).includes(field) && rule(address))
+        );
+      });
+  return yup.object({
+    firstName: yup
+      .mixed()
+      .nullable()
+      .test('required', 'a first name is required', (value) => text(value) !== ''),
+    gender: yup
+      .mixed()
+      .nullable()
+      .test('required', 'a gender is required', (value) => text(value) !== ''),
+    age: yup
+      .mixed()
+      .nullable()
+      .test('age', AGE_RULE_TEXT, (value) => ageProblem(value) === null),
+    phone: yup
+      .mixed()
+      .nullable()
+      .test('digits', 'a phone number is digits', (value) => /^\d+$/.test(text(value)))
+      .test('phone', 'not a phone number of its country', (value, test) =>
+        isPhoneValid(text(value), text((test.parent as ProfileValues).countryIATACode)),
+      ),
+    alterPhone: yup
+      .mixed()
+      .nullable()
+      .test('alternate phone', 'not a phone number', (value) => text(value) === '' || isPhoneValid(text(value), 'IN')),
+    address: yup
+      .object({
+        address1: whileBegun('address1'),
+        zip: whileBegun('zip', (address) => text(address.zip).length === ctx.requiredZipLength),
+        countryId: whileBegun('countryId'),
+        cityId: whileBegun('cityId'),
+      })
+      .nullable(),
+  });
 }
 
 /**
