@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AppointmentProps } from '../../core/records/appointmentProps';
 import { setAppointmentProps, setLoginUserInfo } from '../../core/store/actions';
 import { createAppStore } from '../../core/store/AppStore';
 import { stubHttp } from '../../core/testing/httpStub';
-import { recordingNavigation, renderWithEverything, settle } from '../../core/testing/renderWithEverything';
+import { recordingNavigation, renderWithEverything } from '../../core/testing/renderWithEverything';
 import { fakeAlerts } from '../../platform/alert/fake';
 import { fakeStore } from '../../platform/keyValueStore/fake';
 import { recordedCalls } from '../../platform/nativeModules/fake';
@@ -87,7 +87,10 @@ async function open(payload: AppointmentProps, w = world()) {
     <CreateAppointmentComponent isVisible navigation={nav.navigation} onHandleClose={onHandleClose} />,
     { labels, store },
   );
-  await settle();
+  // The default doctor's record is in: the video editor names the doctor (its chip and tick box, or the picker).
+  await waitFor(() =>
+    expect(within(screen.getByTestId('virtual-appointment')).getAllByText('Dr Asha Verma')).not.toHaveLength(0),
+  );
   return { onHandleClose, w };
 }
 
@@ -97,10 +100,9 @@ const submit = () => screen.getByRole('button', { name: 'Create appointment' });
 
 async function pick(id: number) {
   fireEvent.press(screen.getByRole('button', { name: 'Add participants' }));
-  await settle();
-  await waitFor(() => expect(screen.getByTestId(`searchRow-${id}`)).toBeTruthy());
-  fireEvent.press(screen.getByTestId(`searchRow-${id}`));
-  await settle();
+  fireEvent.press(await screen.findByTestId(`searchRow-${id}`));
+  const name = people.find((p) => p.id === id)?.name ?? '';
+  await screen.findByRole('button', { name: `Remove ${name}` });
 }
 
 describe('the video editor', () => {
@@ -125,15 +127,14 @@ describe('the video editor', () => {
     fireEvent.changeText(field, ' nisha@clinic.test ');
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await settle();
-    await waitFor(() => expect(sentTo(/supportStaffs\/22$/, 'PUT')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('missing-email')).not.toBeOnTheScreen());
+    expect(sentTo(/supportStaffs\/22$/, 'PUT')).toHaveLength(1);
     expect(sentTo(/supportStaffs\/22$/, 'PUT')).toEqual([
       { id: 22, firstName: 'Nisha', email: 'nisha@clinic.test', extra: 1 },
     ]);
-    expect(screen.queryByTestId('missing-email')).toBeNull();
 
     fireEvent.press(submit());
-    await settle();
+    await waitFor(() => expect(onHandleClose).toHaveBeenCalledTimes(1));
     expect(sentTo(/doctors\/12\/virtualAppointments$/, 'POST')).toEqual([
       {
         appointmentStatus: 'CONFIRMED',
@@ -182,15 +183,13 @@ describe('the video editor', () => {
     });
     await waitFor(() => expect(screen.getByText(LINK)).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'Copy the meeting link' }));
-    await settle();
+    expect(await screen.findByText('Url Copied to Clipboard')).toBeTruthy();
     expect(fakeShareLink.copied).toEqual([LINK]);
-    expect(screen.getByText('Url Copied to Clipboard')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Share the meeting link' }));
-    await settle();
-    expect(fakeShareLink.shared).toEqual([LINK]);
+    await waitFor(() => expect(fakeShareLink.shared).toEqual([LINK]));
 
     fireEvent.press(screen.getByRole('button', { name: 'Edit appointment' }));
-    await settle();
+    await waitFor(() => expect(sentTo(/virtualAppointments\/900$/, 'PUT')).toHaveLength(1));
     const [body] = sentTo(/virtualAppointments\/900$/, 'PUT');
     expect(body.participants).toEqual([
       saved.participants[1],
@@ -216,8 +215,9 @@ describe('the video editor', () => {
     const { onHandleClose } = await open({ editAppointment: true, appointment: { id: 900, startTime: '10:30' } }, w);
     await waitFor(() => expect(screen.getByText(LINK)).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'Edit appointment' }));
-    await settle();
-    expect(fakeAlerts.last()).toMatchObject({ title: 'Error for Virtual Appointment', message: 'Slot gone' });
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({ title: 'Error for Virtual Appointment', message: 'Slot gone' }),
+    );
     expect(onHandleClose).not.toHaveBeenCalled();
   });
 
@@ -240,14 +240,11 @@ describe('the video editor', () => {
       consultData: { patientName: 'Mr Vikram Singh', patientEmail: 'v@x.test' },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Search Mr Vikram Singh (v@x.test)' }));
-    await settle();
-    await waitFor(() => expect(screen.getByTestId('searchRow-101')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('searchRow-101'));
-    await settle();
+    fireEvent.press(await screen.findByTestId('searchRow-101'));
+    await screen.findByRole('button', { name: 'Remove Mr Vikram Singh' });
     const buttons = screen.getAllByRole('button', { name: 'Create appointment' });
     fireEvent.press(buttons[buttons.length - 1]!);
-    await settle();
-    expect(screen.getByText('Please select start time')).toBeTruthy();
+    expect(await screen.findByText('Please select start time')).toBeTruthy();
     expect(sentTo(/virtualAppointments/, 'POST')).toEqual([]);
   });
 });

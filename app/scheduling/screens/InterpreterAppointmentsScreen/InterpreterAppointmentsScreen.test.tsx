@@ -4,12 +4,7 @@ import { RouteConstants } from '../../../core/navigation/RouteConstants';
 import { setLoginUserInfo } from '../../../core/store/actions';
 import { createAppStore } from '../../../core/store/AppStore';
 import { stubHttp, type StubAnswer } from '../../../core/testing/httpStub';
-import {
-  recordingNavigation,
-  renderWithEverything,
-  settle,
-  testRoute,
-} from '../../../core/testing/renderWithEverything';
+import { recordingNavigation, renderWithEverything, testRoute } from '../../../core/testing/renderWithEverything';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { recordedCalls } from '../../../platform/nativeModules/fake';
 import { InterpreterAppointmentsScreen } from './InterpreterAppointmentsScreen';
@@ -50,7 +45,7 @@ const rows = [
 let http: ReturnType<typeof stubHttp>;
 afterEach(() => http.restore());
 
-async function open(answer: StubAnswer) {
+function open(answer: StubAnswer) {
   http = stubHttp(() => answer);
   const store = createAppStore();
   store.dispatch(setLoginUserInfo({ id: 30, title: 'Mr', firstName: 'Omar', lastName: 'Haddad' } as never));
@@ -62,13 +57,11 @@ async function open(answer: StubAnswer) {
     />,
     { labels, store, session: INTERPRETER },
   );
-  // The header's icon font and the list's cells settle after the first paint.
-  await settle();
   return nav;
 }
 
 it('lists the cards in the order of the answer, numbered from 1, with the day written out', async () => {
-  await open({ data: rows });
+  open({ data: rows });
   await waitFor(() => expect(screen.getByText('Patient 1')).toBeTruthy());
   for (const text of ['Mr Vikram Singh', 'Age: 52', 'UHID: UH-101', 'Date: 2nd Jan 2027', 'Time: 16:30'])
     expect(screen.getByText(text)).toBeTruthy();
@@ -81,7 +74,7 @@ it('lists the cards in the order of the answer, numbered from 1, with the day wr
 });
 
 it('joins the call of an appointment the interpreter takes part in, and refuses one they do not', async () => {
-  await open({ data: rows });
+  open({ data: rows });
   await waitFor(() => expect(screen.getByText('Patient 1')).toBeTruthy());
   fireEvent.press(screen.getByRole('button', { name: 'Join call Patient 1' }));
   const [call] = recordedCalls();
@@ -102,7 +95,7 @@ it.each([
   ['a failed load', { status: 500, data: { errorMessages: ['down'] } }],
   ['an answer that is not a list', { data: { unexpected: true } }],
 ])('shows the alert after %s and no cards', async (_name, answer) => {
-  const nav = await open(answer);
+  const nav = open(answer);
   await waitFor(() =>
     expect(fakeAlerts.last()).toMatchObject({
       title: 'Fetching Appointment',
