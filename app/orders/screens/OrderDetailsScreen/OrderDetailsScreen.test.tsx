@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BASE_URL, QZ_BASE_URL } from '../../../core/api/BaseUrls';
 import { preloadScreens } from '../../../core/navigation/lazyScreen';
@@ -134,7 +134,11 @@ const loaderShown = () => AppStore.getState().loaderReducer.isLoaderShow;
 
 async function openDetails(claims = {}) {
   await renderAtRoute(R.ORDER_DETAILS_SCREEN, { orderId: 8001 }, { labels, claims });
-  await settle();
+  // The order's answer is in: the order or the failure shows, and the loader is off.
+  await waitFor(() => {
+    expect(screen.queryByTestId('orderDetails-status') ?? screen.queryByTestId('orderDetails-failed')).not.toBeNull();
+    expect(loaderShown()).toBe(false);
+  });
 }
 
 beforeEach(() => {
@@ -147,6 +151,7 @@ afterEach(() => http.restore());
 
 it('shows an order as placed with its count, patient, delivery and comments, and no cost', async () => {
   await openDetails();
+  await screen.findByTestId('orderDetails-patient');
   expect(screen.getByTestId('orderDetails-count')).toHaveTextContent('(3 items_capit)');
   expect(screen.getByTestId('orderDetails-status')).toHaveTextContent('Order placed');
   expect(screen.getByTestId('orderDetails-kind')).toHaveTextContent('direct_customer_order');
@@ -180,9 +185,10 @@ it('switches the approval after asking, without loading the order again', async 
     options: { cancelable: false },
   });
   await act(async () => fakeAlerts.press('Yes'));
-  await settle();
+  expect(await screen.findByRole('button', { name: 'Unapprove' })).toBeTruthy();
   expect(bodyOf(sentTo('ToggleQZTPartnerOrderApproval')[0])).toEqual({ orderID: 8001, approveOrder: true });
-  expect(screen.getByRole('button', { name: 'Unapprove' })).toBeTruthy();
+  // The order is not to be asked for again: let a request that should not go out do so before counting.
+  await settle();
   expect(sentTo('/OrderDetail/')).toHaveLength(1);
   expect(loaderShown()).toBe(false);
 });
@@ -222,29 +228,24 @@ it('cancels with "other" and a comment, sends once, then reloads the order and t
   };
   await openDetails();
   fireEvent.press(screen.getByRole('button', { name: 'cancel_order' }));
-  await settle();
-  const form = screen.getByTestId('cancelOrder');
+  const form = await screen.findByTestId('cancelOrder');
   const submit = within(form).getByTestId('cancelOrder-submit');
-  expect(within(form).getByRole('radio', { name: 'Ordered by mistake' })).toBeTruthy();
+  expect(await within(form).findByRole('radio', { name: 'Ordered by mistake' })).toBeTruthy();
   expect(submit).toBeDisabled();
   fireEvent.press(within(form).getByRole('radio', { name: 'other' }));
-  await settle();
   expect(submit).toBeDisabled();
   fireEvent.changeText(within(form).getByTestId('cancelOrder-comment'), 'x');
-  await settle();
   expect(submit).toBeEnabled();
   fireEvent.changeText(within(form).getByTestId('cancelOrder-comment'), '');
-  await settle();
   expect(submit).toBeDisabled();
   fireEvent.changeText(within(form).getByTestId('cancelOrder-comment'), 'Patient travels');
-  await settle();
   fireEvent.press(submit);
   fireEvent.press(submit);
-  await settle();
+  // Cancelled: the order and then its patient are asked for again.
+  await waitFor(() => expect(sentTo('/patients/101')).toHaveLength(2));
   expect(sentTo('/CancelOrder').map(bodyOf)).toEqual([{ OrderId: 8001, Comments: 'Patient travels' }]);
   expect(screen.queryByTestId('cancelOrder')).toBeNull();
   expect(sentTo('/OrderDetail/')).toHaveLength(2);
-  expect(sentTo('/patients/101')).toHaveLength(2);
   expect(screen.getByTestId('orderDetails-status')).toHaveTextContent('Cancelled');
   expect(screen.queryByTestId('orderDetails-cancel')).toBeNull();
   expect(loaderShown()).toBe(false);
@@ -256,31 +257,31 @@ it('sends a listed reason by its name, and can send again after a failed cancell
     req.url.includes('/CancelOrder') ? (fail ? { status: 500, data: null } : { data: true }) : undefined;
   await openDetails();
   fireEvent.press(screen.getByRole('button', { name: 'cancel_order' }));
-  await settle();
+  await screen.findByRole('radio', { name: 'Prescription changed' });
   fireEvent.press(screen.getByRole('radio', { name: 'other' }));
   fireEvent.changeText(screen.getByTestId('cancelOrder-comment'), 'typed first');
   fireEvent.press(screen.getByRole('radio', { name: 'Prescription changed' }));
-  await settle();
   fireEvent.press(screen.getByTestId('cancelOrder-submit'));
-  await settle();
-  expect(screen.getByText('The order could not be cancelled. Please try again.')).toBeTruthy();
+  expect(await screen.findByText('The order could not be cancelled. Please try again.')).toBeTruthy();
   expect(screen.getByTestId('cancelOrder-submit')).toBeEnabled();
   expect(screen.getByRole('radio', { name: 'Prescription changed' })).toBeChecked();
   fail = false;
   fireEvent.press(screen.getByTestId('cancelOrder-submit'));
-  await settle();
-  expect(sentTo('/CancelOrder').map(bodyOf)).toEqual([
-    { OrderId: 8001, Comments: 'Prescription changed' },
-    { OrderId: 8001, Comments: 'Prescription changed' },
-  ]);
+  await waitFor(() =>
+    expect(sentTo('/CancelOrder').map(bodyOf)).toEqual([
+      { OrderId: 8001, Comments: 'Prescription changed' },
+      { OrderId: 8001, Comments: 'Prescription changed' },
+    ]),
+  );
 });
 
 it('offers only "other" when the reasons cannot be loaded', async () => {
   answer = (req) => (req.url.includes('cancellationreasons') ? { status: 500, data: null } : undefined);
   await openDetails();
   fireEvent.press(screen.getByRole('button', { name: 'cancel_order' }));
-  await settle();
-  expect(fakeAlerts.last()).toMatchObject({ title: 'Server error', message: 'Some server error occurs' });
+  await waitFor(() =>
+    expect(fakeAlerts.last()).toMatchObject({ title: 'Server error', message: 'Some server error occurs' }),
+  );
   expect(screen.getAllByRole('radio')).toHaveLength(1);
 });
 
@@ -290,14 +291,14 @@ it('dims both controls for a user without the order-manager role, who may approv
   expect(screen.getByTestId('orderDetails-cancel')).toHaveStyle({ opacity: 0.5 });
   expect(screen.getByTestId('orderDetails-approval')).toHaveStyle({ opacity: 0.5 });
   fireEvent.press(screen.getByRole('button', { name: 'cancel_order' }));
+  // No form and no reasons are to follow: let what should not happen do so before looking.
   await settle();
   expect(fakeAlerts.last()).toMatchObject({ title: 'Cancel Order', message: 'Not authorized to cancel order' });
   expect(screen.queryByTestId('cancelOrder')).toBeNull();
   expect(sentTo('cancellationreasons')).toHaveLength(0);
   fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
   await act(async () => fakeAlerts.press('Yes'));
-  await settle();
-  expect(screen.getByRole('button', { name: 'Unapprove' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Unapprove' })).toBeTruthy();
 });
 
 it.each([
@@ -312,8 +313,7 @@ it.each([
   expect(loaderShown()).toBe(false);
   detail = () => ({ data: { data: placed() } });
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await settle();
-  expect(screen.getByTestId('orderDetails-status')).toHaveTextContent('Order placed');
+  await waitFor(() => expect(screen.getByTestId('orderDetails-status')).toHaveTextContent('Order placed'));
 });
 
 it('asks for no patient for an order of the clinic itself, and shows no approval past dispatch', async () => {
@@ -323,6 +323,8 @@ it('asks for no patient for an order of the clinic itself, and shows no approval
     },
   });
   await openDetails();
+  // No patient is to be asked for: let a request that should not go out do so before counting.
+  await settle();
   expect(sentTo('/patients/')).toHaveLength(0);
   expect(screen.queryByTestId('orderDetails-patient')).toBeNull();
   expect(screen.queryByTestId('orderDetails-approval')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { QZ_BASE_URL, BASE_URL } from '../../../core/api/BaseUrls';
 import { openRoute, renderAtRoute, settle } from '../../../core/testing/renderAtRoute';
@@ -69,21 +69,29 @@ const listed = (): number[] =>
   (screen.getByTestId('orderList-rows').props.data as { loginPrescriptionId: number }[]).map(
     (r) => r.loginPrescriptionId,
   );
+const loaderShown = () => AppStore.getState().loaderReducer.isLoaderShow;
+/** The list has asked for more than `count` pages, and the loader the last one raised is off again. */
+const listsAnswered = (count: number) =>
+  waitFor(() => {
+    expect(lists().length).toBeGreaterThan(count);
+    expect(loaderShown()).toBe(false);
+  });
 const endOfList = async () => {
   await act(async () => {
     screen.getByTestId('orderList-rows').props.onEndReached();
   });
-  await settle();
 };
 const choose = async (picker: string, text: string) => {
+  const asked = lists().length;
   fireEvent.press(screen.getByTestId(picker));
   fireEvent.press(screen.getByRole('button', { name: text }));
-  await settle();
+  await listsAnswered(asked);
 };
 
 async function openList(claims = {}) {
   const utils = await renderAtRoute(R.ORDER_LIST_SCREEN, undefined, { labels, claims });
-  await settle();
+  // The first page is in, with the patients of its rows.
+  await listsAnswered(0);
   return utils;
 }
 
@@ -124,11 +132,13 @@ it('loads the ongoing orders page by page with the patients of their rows', asyn
   expect(AppStore.getState().loaderReducer.isLoaderShow).toBe(false);
 
   await endOfList();
+  await waitFor(() => expect(listed()).toContain(13));
   expect(lastList()?.params).toMatchObject({ pageNumber: 2 });
-  expect(listed()).toContain(13);
   // three rows: nothing more to ask
   const asked = lists().length;
   await endOfList();
+  // Let a request that should not go out do so before counting.
+  await settle();
   expect(lists()).toHaveLength(asked);
 });
 
@@ -141,11 +151,11 @@ it('asks a failed next page again instead of skipping it', async () => {
   };
   await openList();
   await endOfList();
-  expect(fakeAlerts.last()?.title).toBe('Order list');
+  await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Order list'));
   expect(screen.getByTestId('orderCard-1')).toBeTruthy();
   await endOfList();
+  await waitFor(() => expect(listed()).toContain(11));
   expect(lists().map((r) => r.params?.pageNumber)).toEqual([1, 2, 2]);
-  expect(listed()).toContain(11);
 });
 
 it('switches tabs and filters, each from page 1, and keeps the approval filter off the cancelled list', async () => {
@@ -179,12 +189,11 @@ it('asks before switching an approval, then flips it in place under "All"', asyn
     options: { cancelable: false },
   });
   await act(async () => fakeAlerts.press('Yes'));
-  await settle();
+  expect(await within(card(1)).findByRole('button', { name: 'unapprove' })).toBeTruthy();
   const sent = http.sent.find((r) => r.url.includes('ToggleQZTPartnerOrderApproval'));
   expect(sent?.method).toBe('PATCH');
   expect(JSON.parse(sent?.data ?? 'null')).toEqual({ orderID: 1, approveOrder: true });
-  expect(within(card(1)).getByRole('button', { name: 'unapprove' })).toBeTruthy();
-  expect(AppStore.getState().loaderReducer.isLoaderShow).toBe(false);
+  await waitFor(() => expect(AppStore.getState().loaderReducer.isLoaderShow).toBe(false));
 });
 
 it('drops the order from a filtered list, and changes nothing on an empty answer or a failure', async () => {
@@ -199,37 +208,38 @@ it('drops the order from a filtered list, and changes nothing on an empty answer
   const approve = async (id: number) => {
     fireEvent.press(within(card(id)).getByRole('button', { name: 'approve' }));
     await act(async () => fakeAlerts.press('Yes'));
-    await settle();
   };
   await approve(1);
-  expect(screen.queryByTestId('orderCard-1')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('orderCard-1')).not.toBeOnTheScreen());
   toggle = { data: '' };
   await approve(2);
+  // An empty answer is to change nothing: let it land before looking.
+  await settle();
   expect(within(card(2)).getByRole('button', { name: 'approve' })).toBeTruthy();
   toggle = { status: 500 };
   await approve(3);
-  expect(fakeAlerts.last()).toMatchObject({
-    title: 'Error in Order',
-    message: 'Error Occurred in Change Approval Status',
-  });
+  await waitFor(() =>
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Error in Order',
+      message: 'Error Occurred in Change Approval Status',
+    }),
+  );
   expect(screen.getByTestId('orderCard-3')).toBeTruthy();
-  expect(AppStore.getState().loaderReducer.isLoaderShow).toBe(false);
+  await waitFor(() => expect(AppStore.getState().loaderReducer.isLoaderShow).toBe(false));
 });
 
 it('keeps the rows when a pull-to-refresh fails, and shows page 1 alone after one that works', async () => {
   await openList();
   await endOfList();
-  expect(listed()).toContain(13);
+  await waitFor(() => expect(listed()).toContain(13));
   const pages = answer;
   answer = (req) => (req.url.includes('/pendingOrders') ? { status: 500 } : pages(req));
   await pullToRefresh('orderList-refresh');
-  await settle();
-  expect(fakeAlerts.last()?.title).toBe('Order list');
+  await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Order list'));
   expect(listed()).toContain(13);
   answer = pages;
   await pullToRefresh('orderList-refresh');
-  await settle();
-  expect(listed()).not.toContain(13);
+  await waitFor(() => expect(listed()).not.toContain(13));
   expect(screen.getByTestId('orderCard-10')).toBeTruthy();
   expect(lastList()?.params).toMatchObject({ pageNumber: 1 });
 });
@@ -239,11 +249,9 @@ it('shows the tab, filter and page afresh when the screen shows again', async ()
   await choose('orderList-tab', 'completed');
   await choose('orderList-approval', 'unapprove');
   fireEvent.press(within(card(1)).getByRole('button', { name: 'order_details SO-1' }));
-  await settle();
-  expect(screen.getByTestId('placeholder-ORDER_DETAILS_SCREEN')).toBeTruthy();
+  expect(await screen.findByTestId('placeholder-ORDER_DETAILS_SCREEN')).toBeTruthy();
   await openRoute(R.ORDER_LIST_SCREEN);
-  await settle();
-  expect(lastList()?.url).toContain('/pendingOrders');
+  await waitFor(() => expect(lastList()?.url).toContain('/pendingOrders'));
   expect(lastList()?.params).toEqual({ QZRClinicId: 1, pageNumber: 1, pageSize: 10 });
 });
 
@@ -261,9 +269,12 @@ it('tells a user without the order-manager role that they may not order, from ev
   ]) {
     fakeAlerts.reset();
     open();
-    await settle();
-    expect(fakeAlerts.last()).toMatchObject({ title: 'Create Order', message: 'Not authorized to create order' });
+    await waitFor(() =>
+      expect(fakeAlerts.last()).toMatchObject({ title: 'Create Order', message: 'Not authorized to create order' }),
+    );
   }
+  // No screen is to open: let a navigation that should not happen do so before looking.
+  await settle();
   expect(screen.queryByTestId('placeholder-ORDER_PROFILE_SCREEN')).toBeNull();
 });
 
@@ -275,6 +286,5 @@ it('opens the cart for an order manager and fails a first load visibly', async (
   expect(screen.queryByText('No Orders Found')).toBeNull();
   expect(AppStore.getState().loaderReducer.isLoaderShow).toBe(false);
   fireEvent.press(screen.getByTestId('orderList-newOrder'));
-  await settle();
-  expect(screen.getByTestId('placeholder-ORDER_PROFILE_SCREEN')).toBeTruthy();
+  expect(await screen.findByTestId('placeholder-ORDER_PROFILE_SCREEN')).toBeTruthy();
 });
