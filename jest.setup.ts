@@ -6,6 +6,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { configure } from '@testing-library/react-native';
+
 const platformDir = path.join(__dirname, 'app', 'platform');
 const layers = fs
   .readdirSync(platformDir)
@@ -40,3 +42,7 @@ beforeEach(() => {
 require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) => {
   void Promise.resolve().then(callback);
 });
+
+// Screens registered as later-loaded are compiled on their first import, which on a cold cache or a loaded machine
+// takes longer than Testing Library's one-second default wait for `findBy*`/`waitFor`.
+configure({ asyncUtilTimeout: 10_000 });
