@@ -10,6 +10,8 @@
  * - Scrolling: the in-queue tab of 500 appointments scrolled to the bottom in the browser, beside 50: long frames,
  *   the longest frame, DOM elements and JS heap at the bottom.
  *
+ * `npm run bench -- start` measures the web sizes and cold starts alone (no list, no native bundles, no scrolling).
+ *
  * Ports come from DEVSERVER_PORT and WEB_PORT, free ones where they are not set. A benchmark, not a test: nothing
  * here fails on a figure.
  */
@@ -93,9 +95,12 @@ async function encounterListFigures() {
   console.log(`tick sent: ${figures.tickRequestList}`);
 }
 
-console.log('measuring the encounter list under Jest ...');
-await encounterListFigures();
-if (process.argv.includes('list')) process.exit(0);
+const startOnly = process.argv.includes('start');
+if (!startOnly) {
+  console.log('measuring the encounter list under Jest ...');
+  await encounterListFigures();
+  if (process.argv.includes('list')) process.exit(0);
+}
 
 async function exportApp(dir, outDir) {
   const code = await run(
@@ -366,8 +371,10 @@ try {
     // Each app goes first in every other round.
     for (const load of i % 2 === 0 ? pair : pair.reverse()) await load();
   }
-  console.log(`scrolling the in-queue tab to the bottom (${SCROLL_COUNTS.join(' and ')} appointments) ...`);
-  for (const count of SCROLL_COUNTS) scrolls.push(await scrollFigures(browser, webOrigin, apiOrigin, count));
+  if (!startOnly) {
+    console.log(`scrolling the in-queue tab to the bottom (${SCROLL_COUNTS.join(' and ')} appointments) ...`);
+    for (const count of SCROLL_COUNTS) scrolls.push(await scrollFigures(browser, webOrigin, apiOrigin, count));
+  }
 } finally {
   await browser.close();
   stopServices();
@@ -423,11 +430,20 @@ printTable(
       '',
       '',
     ],
-    ['android bundle', kb(app.android), kb(minimal.android), times(ratio(app.android, minimal.android)), ''],
-    ['ios bundle', kb(app.ios), kb(minimal.ios), times(ratio(app.ios, minimal.ios)), ''],
+    ...(startOnly
+      ? []
+      : [
+          ['android bundle', kb(app.android), kb(minimal.android), times(ratio(app.android, minimal.android)), ''],
+          ['ios bundle', kb(app.ios), kb(minimal.ios), times(ratio(app.ios, minimal.ios)), ''],
+        ]),
   ],
 );
 console.log('(first screen: the sign-in form of the app, the text of the minimal app; fresh browser context per load)');
+
+if (startOnly) {
+  fs.rmSync(work, { recursive: true, force: true });
+  process.exit(0);
+}
 
 const [few, many] = scrolls;
 const domRatio = ratio(many.dom, few.dom);
