@@ -5,7 +5,7 @@
 process.env.TZ = process.env.JEST_TZ || 'Asia/Kolkata';
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|react-redux|@reduxjs/toolkit|immer|reselect|redux|jwt-decode|dayjs|yup|@hookform/.*|libphonenumber-js))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|react-redux|redux|jwt-decode|dayjs|yup|@hookform/.*|libphonenumber-js))',
 ];
 
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');

@@ -1,27 +1,22 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Action } from 'redux';
+import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 
-import { ActionTypes } from './ActionTypes';
 import { rootReducers } from './reducers';
 import { sessionMiddleware } from './sessionMiddleware';
 
 export const rootReducer = combineReducers(rootReducers);
 
+export type RootState = ReturnType<typeof rootReducer>;
+
+/**
+ * The store: plain reducers, thunks and the session middleware. Built on Redux itself rather than a toolkit, whose
+ * helpers the app does not use and whose code would travel in the start-up file.
+ */
 export function createAppStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({
-        // The drawer slice carries a render function by design.
-        serializableCheck: {
-          ignoredActions: [ActionTypes.SET_DRAWER_PROPS],
-          ignoredPaths: ['genericDrawerReducer.renderModalContent', 'genericDrawerReducer.modalStyling'],
-        },
-      }).concat(sessionMiddleware),
-  });
+  return createStore(rootReducer, applyMiddleware(thunk as ThunkMiddleware<RootState, Action>, sessionMiddleware));
 }
 
 /** The one store of the process, created with every slice at its default. */
 export const AppStore = createAppStore();
 
-export type RootState = ReturnType<typeof rootReducer>;
-export type AppDispatch = typeof AppStore.dispatch;
+export type AppDispatch = ThunkDispatch<RootState, undefined, Action>;

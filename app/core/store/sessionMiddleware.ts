@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 
 import { decodeAuthToken } from '../rules/decodeToken';
 import { AuthService } from '../services/AuthService';
