@@ -3,7 +3,6 @@ import {
   useInfiniteQuery,
   useMutation,
   useQuery,
-  useQueryClient,
   type InfiniteData,
   type UseInfiniteQueryResult,
   type UseMutationResult,
@@ -13,6 +12,7 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import type { ApiFailure } from '../services/ApiFailure';
 import { toApiFailure } from '../services/ApiFailure';
+import { useAppQueryClient } from './queryClient';
 import { apiQueryKey, sendApiRequest, type AnswerReader, type ApiRequest } from './request';
 
 const IDLE_KEY = ['idle'] as const;
@@ -51,13 +51,17 @@ export function useApiQuery<T>({
   round,
 }: ApiQueryOptions<T>): UseQueryResult<T, ApiFailure> {
   const key = request ? apiQueryKey(request) : IDLE_KEY;
-  return useQuery<T, ApiFailure>({
-    queryKey: round === undefined ? key : [...key, { round }],
-    queryFn: () => (request ? send(request, read) : Promise.reject(toApiFailure(new Error('No request')))),
-    enabled: enabled && request !== null,
-    refetchInterval,
-    placeholderData: keepPrevious ? keepPreviousData : undefined,
-  });
+  const queryClient = useAppQueryClient();
+  return useQuery<T, ApiFailure>(
+    {
+      queryKey: round === undefined ? key : [...key, { round }],
+      queryFn: () => (request ? send(request, read) : Promise.reject(toApiFailure(new Error('No request')))),
+      enabled: enabled && request !== null,
+      refetchInterval,
+      placeholderData: keepPrevious ? keepPreviousData : undefined,
+    },
+    queryClient,
+  );
 }
 
 /**
@@ -119,7 +123,7 @@ export function useApiPages<T, P = number>({
 }: ApiPagesOptions<T, P>): ApiPagesResult<T, P> {
   const first = request(firstPage);
   const queryKey = first ? ['pages', ...apiQueryKey(first)] : IDLE_KEY;
-  const queryClient = useQueryClient();
+  const queryClient = useAppQueryClient();
   const loadPage = async (param: P): Promise<T[]> => {
     const page = request(param);
     if (!page) throw toApiFailure(new Error('No request'));
@@ -132,11 +136,14 @@ export function useApiPages<T, P = number>({
     queryFn: ({ pageParam }: { pageParam?: unknown }) => loadPage(pageParam as P),
     getNextPageParam: (lastPage: T[], allPages: T[][], lastPageParam: P) => nextPage(lastPage, allPages, lastPageParam),
   };
-  const result = useInfiniteQuery<T[], ApiFailure, InfiniteData<T[], P>, readonly unknown[], P>({
-    ...pagesOptions,
-    enabled: enabled && first !== null,
-    placeholderData: keepPrevious ? keepPreviousData : undefined,
-  });
+  const result = useInfiniteQuery<T[], ApiFailure, InfiniteData<T[], P>, readonly unknown[], P>(
+    {
+      ...pagesOptions,
+      enabled: enabled && first !== null,
+      placeholderData: keepPrevious ? keepPreviousData : undefined,
+    },
+    queryClient,
+  );
   const rows = result.data ? result.data.pages.flat() : [];
   const reloadFirstPage = async () => {
     if (!first) return;
@@ -185,21 +192,25 @@ export type ApiMutationResult<V, T> = UseMutationResult<T, ApiFailure, V> & {
 /** A write. */
 export function useApiMutation<V = void, T = unknown>(options: ApiMutationOptions<V, T>): ApiMutationResult<V, T> {
   const { onSuccess, onError, onSettled } = options;
-  const mutation = useMutation<T, ApiFailure, V>({
-    mutationFn: async (variables) => {
-      if ('perform' in options) {
-        try {
-          return await options.perform(variables);
-        } catch (error) {
-          throw toApiFailure(error);
+  const queryClient = useAppQueryClient();
+  const mutation = useMutation<T, ApiFailure, V>(
+    {
+      mutationFn: async (variables) => {
+        if ('perform' in options) {
+          try {
+            return await options.perform(variables);
+          } catch (error) {
+            throw toApiFailure(error);
+          }
         }
-      }
-      return send(options.request(variables), options.read);
+        return send(options.request(variables), options.read);
+      },
+      onSuccess: (data, variables) => onSuccess?.(data, variables),
+      onError: (failure, variables) => onError?.(failure, variables),
+      onSettled: () => onSettled?.(),
     },
-    onSuccess: (data, variables) => onSuccess?.(data, variables),
-    onError: (failure, variables) => onError?.(failure, variables),
-    onSettled: () => onSettled?.(),
-  });
+    queryClient,
+  );
   // The pending state reaches the screen a render later; this holds the guard from the press itself.
   const inFlight = useRef(false);
   const { mutateAsync } = mutation;

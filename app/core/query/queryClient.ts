@@ -1,4 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientContext } from '@tanstack/react-query';
+import { useContext } from 'react';
+
 import { quietly } from './quietFailures';
 
 /**
@@ -23,8 +25,22 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-/** The app's one client; the root provides it. */
+/** The app's one client. */
 export const appQueryClient = createQueryClient();
+
+/**
+ * The client the app's hooks use: the one a `QueryProvider` above gives (a test's own), else the app's. The app's
+ * tree has no provider, so that the query library loads with the screens that use it and not before the sign-in
+ * screen; `startServerState` does what a root provider would do when mounted.
+ */
+export function useAppQueryClient(): QueryClient {
+  return useContext(QueryClientContext) ?? appQueryClient;
+}
+
+/** Starts the app's client for the life of the process (a root provider would, once mounted). */
+export function startServerState(): void {
+  appQueryClient.mount();
+}
 
 /** Forgets every answer held for the signed-in user (sign-out, expired session). */
 export function clearServerState(client: QueryClient = appQueryClient): void {

@@ -11,7 +11,7 @@ import { BASE_URL } from '../../../core/api/BaseUrls';
 import { Messages } from '../../../core/constants/Messages';
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
 import { RouteConstants } from '../../../core/navigation/RouteConstants';
-import { useApiMutation, useApiQuery, useBlockingLoader } from '../../../core/query';
+import { useApiMutation, useApiQuery, useAppQueryClient, useBlockingLoader } from '../../../core/query';
 import { expectList, expectRecord, isRecord, readNumber, readText } from '../../../core/records/read';
 import { shownByClient } from '../../../core/rules/apiFailure';
 import { JWTService } from '../../../core/services/JWTService';
@@ -146,22 +146,26 @@ export function ConsultationCreationScreen({ navigation }: AppScreenProps) {
     },
   });
 
-  const upload = useMutation({
-    mutationFn: async () => {
-      const picked = await picturePicker.pick({ quality: Platform.OS === 'ios' ? 0.1 : 0.4 });
-      if (picked.kind !== 'picked') return null;
-      const { uri, type, fileName } = picked.picture;
-      return uploadFile(
-        { post: (url, body, headers) => axios.post(url, body, { headers }), baseUrl: BASE_URL },
-        { uri, mimeType: type, fileName },
-        UPLOAD_USES.CONSULTATION_DOCUMENT,
-      );
+  const queryClient = useAppQueryClient();
+  const upload = useMutation(
+    {
+      mutationFn: async () => {
+        const picked = await picturePicker.pick({ quality: Platform.OS === 'ios' ? 0.1 : 0.4 });
+        if (picked.kind !== 'picked') return null;
+        const { uri, type, fileName } = picked.picture;
+        return uploadFile(
+          { post: (url, body, headers) => axios.post(url, body, { headers }), baseUrl: BASE_URL },
+          { uri, mimeType: type, fileName },
+          UPLOAD_USES.CONSULTATION_DOCUMENT,
+        );
+      },
+      onSuccess: (result) => {
+        if (result) setDocuments((list) => [...list, uploadedDocument(result, documentTypes.data ?? [])]);
+      },
+      onError: () => alerts.show(Messages.SERVER_ERROR.title, Messages.SERVER_ERROR.message),
     },
-    onSuccess: (result) => {
-      if (result) setDocuments((list) => [...list, uploadedDocument(result, documentTypes.data ?? [])]);
-    },
-    onError: () => alerts.show(Messages.SERVER_ERROR.title, Messages.SERVER_ERROR.message),
-  });
+    queryClient,
+  );
 
   useBlockingLoader(countries.isFetching || update.isPending || upload.isPending);
 

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -50,7 +49,7 @@ const readRows = (data: unknown): ConsultationRow[] =>
 export function ConsultationListScreen({ navigation }: AppScreenProps) {
   const labels = useLocaleString();
   const dispatch = useAppDispatch();
-  const queryClient = useQueryClient();
+  const queryClient = useAppQueryClient();
   const [clinicId] = useState(() => new JWTService().getClinicId());
   const [filter, setFilter] = useState<ConsultationFilter>(firstFilter);
   const [panelOpen, setPanelOpen] = useState(false);
