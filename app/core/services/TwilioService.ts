@@ -16,6 +16,8 @@ import { Platforms } from '../rules/notificationRouting';
 import { toast } from '../toast/toast';
 import { JWTService } from './JWTService';
 
+export { endBackgroundCall } from './backgroundCall';
+
 function authorizationHeader(): string | null {
   const value = axios.defaults.headers.common.Authorization;
   return typeof value === 'string' ? value : null;
@@ -45,10 +47,4 @@ export class TwilioService {
     if (Platform.OS === Platforms.IOS) nativeModules.TwilioConnection.joinVideoCallUsingTwilio(json);
     else nativeModules.PrescriptionReader.joinVideoCallUsingTwilio(json);
   }
-}
-
-/** Ends a call that may still run in the module; the module does nothing when none runs. */
-export function endBackgroundCall(): void {
-  if (Platform.OS === Platforms.IOS) nativeModules.TwilioConnection.videoCallDiconnect();
-  else nativeModules.PrescriptionReader.disconnectBackgroundCall();
 }

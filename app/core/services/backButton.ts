@@ -2,7 +2,7 @@ import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { Messages } from '../constants/Messages';
 import { alerts } from '../../platform/alert';
-import { endBackgroundCall } from './TwilioService';
+import { endBackgroundCall } from './backgroundCall';
 
 let subscription: NativeEventSubscription | null = null;
 
