@@ -1,12 +1,13 @@
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { loadLater } from './loadLater';
 import type * as LaterScreens from './laterScreens';
 import type { ScreenName } from './routeTree';
 
 export type { ScreenComponent };
 
 /** A screen whose code loads with the other screens, the first time one of them is shown. */
-const later = (name: keyof typeof LaterScreens) => lazyScreen(() => import('./laterScreens'), name);
+const later = (name: keyof typeof LaterScreens) => lazyScreen(loadLater, name);
 
 /**
  * The component each screen name shows, wherever its routes are registered: each is exported from its area's

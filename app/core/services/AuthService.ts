@@ -8,6 +8,7 @@ import { alerts } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { clearServerState } from '../query/queryClient';
 import { toApiFailure } from './ApiFailure';
+import { bearerHeader } from './bearerHeader';
 import './httpClient';
 import { JWTService } from './JWTService';
 import { sharedSession } from './session';
@@ -63,3 +64,6 @@ export class AuthService {
     await removeToken;
   }
 }
+
+// The header the store opened for a session goes on the client.
+bearerHeader.attach((token) => new AuthService().setAuthorizationToken(token));

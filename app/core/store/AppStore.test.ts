@@ -2,6 +2,8 @@ import axios from 'axios';
 
 import { fakeStore } from '../../platform/keyValueStore/fake';
 import { fakeSecureStore } from '../../platform/secureStore/fake';
+// The HTTP client's code, in whenever a session opens (it comes with the sign-in request).
+import '../services/AuthService';
 import { JWTService } from '../services/JWTService';
 import { ToasterService } from '../services/ToasterService';
 import { sharedSession } from '../services/session';

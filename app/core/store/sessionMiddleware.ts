@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 
 import { decodeAuthToken } from '../rules/decodeToken';
-import { AuthService } from '../services/AuthService';
+import { bearerHeader } from '../services/bearerHeader';
 import { JWTService } from '../services/JWTService';
 import { toastChannel } from '../toast/toastChannel';
 import { ActionTypes } from './ActionTypes';
@@ -15,7 +15,7 @@ export const sessionMiddleware: Middleware = () => (next) => (action) => {
   const { type, payload } = action as { type: string; payload?: unknown };
   if (type === ActionTypes.SET_CURRENT_USER && typeof payload === 'string' && payload !== '') {
     const jwt = new JWTService();
-    new AuthService().setAuthorizationToken(payload);
+    bearerHeader.open(payload);
     jwt.setAuthToken(payload);
     const claims = decodeAuthToken(payload);
     jwt.setDecodedAuthToken(claims);

@@ -2,12 +2,14 @@ import { useEffect, useState } from 'react';
 
 import { InputAtom } from '../../../kit/atoms/InputAtom';
 import { TextLink } from '../../../kit/components/TextLink';
+import { Messages } from '../../constants/Messages';
+import { loadLater } from '../../navigation/loadLater';
 import { RouteConstants } from '../../navigation/RouteConstants';
 import { handleAndroidBackButton, removeAndroidBackButtonHandler } from '../../services/backButton';
 import { useLocaleString, useStoreAccess } from '../../store/hooks';
 import type { AppScreenProps } from '../../navigation/AppNavigation';
+import { alerts } from '../../../platform/alert';
 import { AuthLayout, authStyles } from './AuthLayout';
-import { signIn } from './signInSequence';
 
 /** Sign-in with the clinic service's user name (e-mail or phone) and password. */
 export function LoginScreen({ navigation }: AppScreenProps<typeof RouteConstants.LOGIN_SCREEN>) {
@@ -27,7 +29,16 @@ export function LoginScreen({ navigation }: AppScreenProps<typeof RouteConstants
     };
   }, [navigation]);
 
-  const submit = () => void signIn(store, userName, password, (name) => navigation.navigate(name));
+  // The sign-in request's code comes with the code fetched once this screen is drawn; when that cannot be fetched,
+  // the sign-in fails as when its request does.
+  const submit = () =>
+    void loadLater().then(
+      (later) => later.signIn(store, userName, password, (name) => navigation.navigate(name)),
+      () =>
+        alerts.show(Messages.ERROR_IN_LOGIN.title, Messages.ERROR_IN_LOGIN.loginError, [{ text: 'OK' }], {
+          cancelable: false,
+        }),
+    );
 
   return (
     <AuthLayout

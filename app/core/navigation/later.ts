@@ -1,0 +1,9 @@
+/*
+ * The code that waits until the first screen is drawn, one file fetched right after: every screen but sign-in,
+ * the shell's services (start-up decision, push messages, links, connectivity) and the sign-in request with
+ * everything behind it (the HTTP client, the query library). One file, because the web build moves the code
+ * that two lazily loaded files share into the start-up file.
+ */
+export * from './laterScreens';
+export { startAppServices } from '../root/appServices';
+export { signIn } from '../screens/auth/signInSequence';
