@@ -114,6 +114,7 @@ test('a stored token that cannot be decoded leads to sign-in and is dropped', as
   });
   await page.goto('/');
   await expectArea(page, 'AUTH_NAVIGATOR');
-  expect(await page.evaluate(() => window.sessionStorage.getItem('access_token'))).toBeNull();
+  // Sign-in is the first screen drawn; the start-up decision that drops the token follows.
+  await expect.poll(() => page.evaluate(() => window.sessionStorage.getItem('access_token'))).toBeNull();
   expect(await standIn.requests({ path: VERSION_PATH })).toHaveLength(1);
 });

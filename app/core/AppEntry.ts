@@ -4,6 +4,8 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { APP_REGISTRY_NAME } from './config/appName';
 import { App } from './root/App';
+// The address the tab was opened at is read now, before the navigators replace it.
+import '../platform/links/openedAt';
 import { pushTask } from '../platform/pushTask';
 import { splash } from '../platform/splash';
 
