@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Messages } from '../constants/Messages';
-import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { loadLater } from '../navigation/loadLater';
 import { installLoaderGuard } from '../services/loaderGuard';
 import { AppStore } from '../store/AppStore';
@@ -13,39 +12,55 @@ import { StatusBarAtom } from '../../kit/atoms/StatusBarAtom';
 import { PhoneColumn } from '../../kit/components/PhoneColumn';
 import { alerts } from '../../platform/alert';
 import { AlertLayer } from './AlertLayer';
-import { GenericDrawer } from './GenericDrawer';
+import { FirstScreen } from './FirstScreen';
 import { colors } from '../../kit/styles/colors';
 
 // The full-screen loader never stays up longer than a request may take.
 installLoaderGuard(AppStore);
 
-/** Fetches the code that waits for the first screen and starts the services; offers to try again when it fails. */
-function startServices(): void {
+/** The parts of the shell whose code comes after the first paint. */
+interface LaterShell {
+  Navigation: ComponentType;
+  Drawer: ComponentType;
+}
+
+/**
+ * Fetches the code that waits for the first screen, hands the shell its parts and starts the services; offers to
+ * try again when the code cannot be fetched.
+ */
+function startServices(onLoaded: (shell: LaterShell) => void): void {
   loadLater().then(
-    (later) => later.startAppServices(),
+    (later) => {
+      onLoaded({ Navigation: later.AppNavigationContainer, Drawer: later.GenericDrawer });
+      later.startAppServices();
+    },
     () => {
       const m = Messages.APP_VERSION_UNAVAILABLE;
-      alerts.show(m.title, m.message, [{ text: m.retry, onPress: startServices }], { cancelable: false });
+      alerts.show(m.title, m.message, [{ text: m.retry, onPress: () => startServices(onLoaded) }], {
+        cancelable: false,
+      });
     },
   );
 }
 
 /**
- * The shell every screen lives in. Once it is drawn it fetches the code that waits for the first screen and starts
- * the shell's services (the start-up decision among them), once per mount.
+ * The shell every screen lives in. It first draws the sign-in screen on its own, the screen the navigators open
+ * first; once drawn it fetches the rest of the code (the navigators, the drawer, the services), puts the navigators
+ * in its place and starts the services (the start-up decision among them), once per mount.
  */
 export function AppRootComponent() {
   const statusBar = useAppSelector((s) => s.appStatusBarReducer);
+  const [later, setLater] = useState<LaterShell | null>(null);
 
-  useEffect(startServices, []);
+  useEffect(() => startServices(setLater), []);
 
   return (
     <View style={styles.container} testID="app-root">
       <PhoneColumn main>
         {statusBar.showAppStatusBar && <StatusBarAtom backgroundColor={statusBar.backgroundColor} />}
-        <AppNavigationContainer />
+        {later ? <later.Navigation /> : <FirstScreen />}
         <BlockingLoader />
-        <GenericDrawer />
+        {later ? <later.Drawer /> : null}
         <ToastLayer />
       </PhoneColumn>
       <AlertLayer />

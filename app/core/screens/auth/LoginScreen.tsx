@@ -10,13 +10,26 @@ import { useLocaleString, useStoreAccess } from '../../store/hooks';
 import type { AppScreenProps } from '../../navigation/AppNavigation';
 import { alerts } from '../../../platform/alert';
 import { AuthLayout, authStyles } from './AuthLayout';
+import { NOTHING_TYPED, signInHandOver } from './signInHandOver';
+
+interface Props extends AppScreenProps<typeof RouteConstants.LOGIN_SCREEN> {
+  /** Set on the screen start-up draws before the navigators: what is typed there goes on in theirs. */
+  handsOver?: boolean;
+}
 
 /** Sign-in with the clinic service's user name (e-mail or phone) and password. */
-export function LoginScreen({ navigation }: AppScreenProps<typeof RouteConstants.LOGIN_SCREEN>) {
+export function LoginScreen({ navigation, handsOver = false }: Props) {
   const labels = useLocaleString();
   const store = useStoreAccess();
-  const [userName, setUserName] = useState('');
-  const [password, setPassword] = useState('');
+  const [start] = useState(() => (handsOver ? NOTHING_TYPED : signInHandOver.take()));
+  const [userName, setUserName] = useState(start.userName);
+  const [password, setPassword] = useState(start.password);
+  const [focused, setFocused] = useState(start.focused);
+
+  useEffect(() => {
+    if (handsOver) signInHandOver.note({ userName, password, focused });
+  }, [handsOver, userName, password, focused]);
+  const blurred = (field: typeof focused) => () => setFocused((now) => (now === field ? null : now));
 
   useEffect(() => {
     handleAndroidBackButton();
@@ -52,6 +65,9 @@ export function LoginScreen({ navigation }: AppScreenProps<typeof RouteConstants
         placeholder={labels.username_placeholder}
         value={userName}
         onChangeText={setUserName}
+        autoFocus={start.focused === 'userName'}
+        onFocus={() => setFocused('userName')}
+        onBlur={blurred('userName')}
         onSubmitEditing={submit}
       />
       <InputAtom
@@ -59,6 +75,9 @@ export function LoginScreen({ navigation }: AppScreenProps<typeof RouteConstants
         placeholder={labels.password}
         value={password}
         onChangeText={setPassword}
+        autoFocus={start.focused === 'password'}
+        onFocus={() => setFocused('password')}
+        onBlur={blurred('password')}
         secureTextEntry
         enableView
         onSubmitEditing={submit}
