@@ -27,7 +27,7 @@ import zlib from 'node:zlib';
 import { localEnv, ROOT } from '../scripts/env.mjs';
 import { run } from '../scripts/run.mjs';
 
-const LOADS = 9;
+const LOADS = Number(process.env.BENCH_LOADS) || 9;
 const SCROLL_COUNTS = [50, 500];
 const LONG_FRAME_MS = 50;
 const TARGETS = { startBytes: 2.5, coldStart: 1.5, scrollGrowth: 1.5 };
