@@ -7,7 +7,10 @@ test('the app loads: it asks the version check once, without a bearer header, an
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.getByTestId('login-submit')).toBeVisible();
-  const checks = await standIn.requests({ method: 'GET', path: '/brand/api/devices/versions/' });
+  // The version check goes out once the code fetched after the first paint is in.
+  const versionChecks = () => standIn.requests({ method: 'GET', path: '/brand/api/devices/versions/' });
+  await expect.poll(async () => (await versionChecks()).length).toBe(1);
+  const checks = await versionChecks();
   expect(checks).toHaveLength(1);
   expect(checks[0]?.headers.authorization).toBeUndefined();
 });

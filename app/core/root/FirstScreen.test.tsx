@@ -38,5 +38,5 @@ it('draws sign-in before the navigators, and their sign-in screen goes on with w
   expect(screen.getByTestId('login-password').props.autoFocus).toBe(true);
   expect(userName.props.autoFocus).toBe(false);
   // Handed over once: a sign-in screen opened later starts empty.
-  expect(signInHandOver.take()).toEqual(NOTHING_TYPED);
+  expect(signInHandOver.read()).toEqual(NOTHING_TYPED);
 });

@@ -10,7 +10,7 @@ import { useLocaleString, useStoreAccess } from '../../store/hooks';
 import type { AppScreenProps } from '../../navigation/AppNavigation';
 import { alerts } from '../../../platform/alert';
 import { AuthLayout, authStyles } from './AuthLayout';
-import { NOTHING_TYPED, signInHandOver } from './signInHandOver';
+import { NOTHING_TYPED, signInHandOver, type TypedSignIn } from './signInHandOver';
 
 interface Props extends AppScreenProps<typeof RouteConstants.LOGIN_SCREEN> {
   /** Set on the screen start-up draws before the navigators: what is typed there goes on in theirs. */
@@ -21,15 +21,21 @@ interface Props extends AppScreenProps<typeof RouteConstants.LOGIN_SCREEN> {
 export function LoginScreen({ navigation, handsOver = false }: Props) {
   const labels = useLocaleString();
   const store = useStoreAccess();
-  const [start] = useState(() => (handsOver ? NOTHING_TYPED : signInHandOver.take()));
+  const [start] = useState(() => (handsOver ? NOTHING_TYPED : signInHandOver.read()));
   const [userName, setUserName] = useState(start.userName);
   const [password, setPassword] = useState(start.password);
-  const [focused, setFocused] = useState(start.focused);
+  // Noted as it happens, so that the navigators' screen, whenever it renders, reads what is on this one.
+  const note = (change: Partial<TypedSignIn>) => {
+    if (handsOver) signInHandOver.note(change);
+  };
+  const focusOn = (field: TypedSignIn['focused']) => () => note({ focused: field });
+  const blurOf = (field: TypedSignIn['focused']) => () => {
+    if (handsOver && signInHandOver.read().focused === field) note({ focused: null });
+  };
 
   useEffect(() => {
-    if (handsOver) signInHandOver.note({ userName, password, focused });
-  }, [handsOver, userName, password, focused]);
-  const blurred = (field: typeof focused) => () => setFocused((now) => (now === field ? null : now));
+    if (!handsOver) signInHandOver.clear();
+  }, [handsOver]);
 
   useEffect(() => {
     handleAndroidBackButton();
@@ -64,20 +70,26 @@ export function LoginScreen({ navigation, handsOver = false }: Props) {
         testID="login-username"
         placeholder={labels.username_placeholder}
         value={userName}
-        onChangeText={setUserName}
+        onChangeText={(text) => {
+          setUserName(text);
+          note({ userName: text });
+        }}
         autoFocus={start.focused === 'userName'}
-        onFocus={() => setFocused('userName')}
-        onBlur={blurred('userName')}
+        onFocus={focusOn('userName')}
+        onBlur={blurOf('userName')}
         onSubmitEditing={submit}
       />
       <InputAtom
         testID="login-password"
         placeholder={labels.password}
         value={password}
-        onChangeText={setPassword}
+        onChangeText={(text) => {
+          setPassword(text);
+          note({ password: text });
+        }}
         autoFocus={start.focused === 'password'}
-        onFocus={() => setFocused('password')}
-        onBlur={blurred('password')}
+        onFocus={focusOn('password')}
+        onBlur={blurOf('password')}
         secureTextEntry
         enableView
         onSubmitEditing={submit}
