@@ -6,8 +6,7 @@
  * that two lazily loaded files share into the start-up file.
  */
 export * from './laterScreens';
-export { AppNavigationContainer } from './AppNavigationContainer';
 export { NavigationService } from './NavigationService';
 export { startAppServices } from '../root/appServices';
-export { GenericDrawer } from '../root/GenericDrawer';
+export { DrawerShell, NavigationShell } from '../root/laterShell';
 export { signIn } from '../screens/auth/signInSequence';

@@ -1,11 +1,5 @@
 /** Server state: loads, pages, polls and writes through one query client. */
-export {
-  appQueryClient,
-  clearServerState,
-  createQueryClient,
-  startServerState,
-  useAppQueryClient,
-} from './queryClient';
+export { appQueryClient, clearServerState, createQueryClient, useAppQueryClient } from './queryClient';
 export { QueryProvider } from './QueryProvider';
 export { apiQueryKey, endpointName, sendApiRequest, type AnswerReader, type ApiRequest } from './request';
 export {

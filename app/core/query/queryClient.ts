@@ -29,17 +29,11 @@ export function createQueryClient(): QueryClient {
 export const appQueryClient = createQueryClient();
 
 /**
- * The client the app's hooks use: the one a `QueryProvider` above gives (a test's own), else the app's. The app's
- * tree has no provider, so that the query library loads with the screens that use it and not before the sign-in
- * screen; `startServerState` does what a root provider would do when mounted.
+ * The client the app's hooks use: the one a `QueryProvider` above gives (the shell's, or a test's own), else the
+ * app's, so that a hook works in a tree without a provider as well.
  */
 export function useAppQueryClient(): QueryClient {
   return useContext(QueryClientContext) ?? appQueryClient;
-}
-
-/** Starts the app's client for the life of the process (a root provider would, once mounted). */
-export function startServerState(): void {
-  appQueryClient.mount();
 }
 
 /** Forgets every answer held for the signed-in user (sign-out, expired session). */

@@ -20,9 +20,9 @@ function browserMetrics(): Metrics | undefined {
 }
 
 /**
- * The registered root: the store and the safe areas around the shell (the query library's client needs no provider,
- * see `useAppQueryClient`). No face loads here: a text face or glyph font loads with the first component that draws
- * with it, so the first screen waits for none.
+ * The registered root: the store and the safe areas around the shell (the query client's providers come with the
+ * parts of the shell fetched after the first paint, see `laterShell.tsx`). No face loads here: a text face or glyph
+ * font loads with the first component that draws with it, so the first screen waits for none.
  */
 export function App() {
   return (

@@ -31,7 +31,7 @@ interface LaterShell {
 function startServices(onLoaded: (shell: LaterShell) => void): void {
   loadLater().then(
     (later) => {
-      onLoaded({ Navigation: later.AppNavigationContainer, Drawer: later.GenericDrawer });
+      onLoaded({ Navigation: later.NavigationShell, Drawer: later.DrawerShell });
       later.startAppServices();
     },
     () => {

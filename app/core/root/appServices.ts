@@ -1,6 +1,5 @@
 import { NO_INTERNET_CONNECTION } from '../constants/Messages';
 import { NavigationService } from '../navigation/NavigationService';
-import { startServerState } from '../query/queryClient';
 import { quietly } from '../query/quietFailures';
 import { FirebaseService } from '../services/FirebaseService';
 import { LocalNotificationService } from '../services/LocalNotificationService';
@@ -12,9 +11,8 @@ import { alerts } from '../../platform/alert';
 import { connectivity } from '../../platform/connectivity';
 import { links, type IncomingLink } from '../../platform/links';
 
-// A 401 on any request of the session ends the session, from the first request on; the server state starts.
+// A 401 on any request of the session ends the session, from the first request on.
 installSessionRule();
-startServerState();
 
 /** A connectivity event without a connection shows the alert again, each time. */
 export function handleFirstConnectivityChange(isConnected: boolean | null | undefined): void {

@@ -6,7 +6,7 @@ import { Messages } from '../../../core/constants/Messages';
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
 import { RouteConstants } from '../../../core/navigation/RouteConstants';
 import { useReturnIntoView } from '../../../core/navigation/useReturnIntoView';
-import { useApiPages, useApiQuery, useBlockingLoader } from '../../../core/query';
+import { useApiPages, useApiQuery, useAppQueryClient, useBlockingLoader } from '../../../core/query';
 import { apiQueryKey, type ApiRequest } from '../../../core/query/request';
 import { expectList, expectRecord } from '../../../core/records/read';
 import { JWTService } from '../../../core/services/JWTService';
