@@ -14,7 +14,7 @@ export interface Appointment extends SharedAppointment {
 
 /** An appointment record, kept whole: it goes back to the server as received, with only the saved changes. */
 export function appointmentOf(raw: RawRecord): Appointment {
-  return raw as Appointment;
+  return raw;
 }
 
 /** An appointment answer, kept whole; an answer that is not an object is no appointment. */

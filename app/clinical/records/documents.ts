@@ -1,4 +1,5 @@
 /** Records of the three document lists. */
+import type { RawRecord } from '../../core/records/read';
 import type { Encounter } from './encounter';
 
 /** The answer of the document list endpoints: one page of rows under `data`. */
@@ -25,4 +26,9 @@ export interface SharedWithMeItem {
   /** For a vital, the patient's name comes before the first ":". */
   label?: string | null;
   [unknownField: string]: unknown;
+}
+
+/** A row of the shared-with-me list, kept whole: its fields are read leniently where they are shown. */
+export function sharedWithMeItemOf(raw: RawRecord): SharedWithMeItem {
+  return raw;
 }

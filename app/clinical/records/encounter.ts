@@ -149,5 +149,5 @@ export function readEncounterAnswer(data: unknown): Encounter | null {
 
 /** An encounter record, kept whole. */
 export function encounterOf(raw: RawRecord): Encounter {
-  return raw as Encounter;
+  return raw;
 }

@@ -28,7 +28,11 @@ describe('answers', () => {
     ['null', null, []],
     ['an object', { data: [] }, []],
   ])('a bare list answer of %s', (_name, answer, expected) => {
-    expect(rowsOfList(answer)).toEqual(expected);
+    expect(rowsOfList(answer, (row) => row)).toEqual(expected);
+  });
+
+  it('reads each record row with the reader given, and only record rows', () => {
+    expect(rowsOfList([{ id: 1 }, [2]], (row) => ({ ...row, read: true }))).toEqual([{ id: 1, read: true }]);
   });
 
   it.each([
@@ -38,7 +42,7 @@ describe('answers', () => {
     ['a bare list', [{ id: 1 }], []],
     ['text', 'oops', []],
   ])('a data page answer with %s', (_name, answer, expected) => {
-    expect(rowsOfDataPage(answer)).toEqual(expected);
+    expect(rowsOfDataPage(answer, (row) => row)).toEqual(expected);
   });
 
   it.each([

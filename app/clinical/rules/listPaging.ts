@@ -3,6 +3,7 @@
  * reached, whether a page came back full, and how an answer lands in the rows.
  * Pages count from 0; a page of exactly `pageSize` rows means another may follow.
  */
+import { isRecord, readList, readObject, type RawRecord } from '../../core/records/read';
 
 export const LIST_PAGE_SIZE = 10;
 
@@ -29,15 +30,14 @@ export function pageOnEndReached(policy: PagingPolicy, lastPage: number, lastPag
   return lastPage + 1;
 }
 
-/** The rows of a bare-list answer; anything that is not a list holds none. */
-export function rowsOfList<Row>(answer: unknown): Row[] {
-  return Array.isArray(answer) ? (answer.filter((row) => row !== null && typeof row === 'object') as Row[]) : [];
+/** The rows of a bare-list answer, each read by `readRow`; anything that is not a list holds none. */
+export function rowsOfList<Row>(answer: unknown, readRow: (raw: RawRecord) => Row): Row[] {
+  return readList(answer, (row) => (isRecord(row) ? readRow(row) : null));
 }
 
 /** The rows of a `{ data: [...] }` answer; a missing or malformed `data` holds none. */
-export function rowsOfDataPage<Row>(answer: unknown): Row[] {
-  if (answer === null || typeof answer !== 'object') return [];
-  return rowsOfList<Row>((answer as { data?: unknown }).data);
+export function rowsOfDataPage<Row>(answer: unknown, readRow: (raw: RawRecord) => Row): Row[] {
+  return rowsOfList(readObject(answer).data, readRow);
 }
 
 /** Page 0 replaces the rows; a further page is appended behind the rows shown now. */

@@ -1,11 +1,13 @@
 import type { AppointmentProps } from '../../core/records/appointmentProps';
 import type { AlertRef, RequestDescription, RouteDecision, ToastDecision } from './decisions';
 import { EncounterRoutes } from './decisions';
-import { firstOrderStatus, type CardEncounter } from './cardRecord';
+import { firstOrderStatus } from './cardRecord';
 import { withoutBackPage } from './prescriptionPages';
 import { APPOINTMENT_TYPE, hasText, isRecord, listOf, type Id } from './recordValues';
 import { closeAppointment, withStartTime } from './writeBack';
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { readIdAsSent } from '../../core/records/read';
+import { encounterOf } from '../records/encounter';
 
 /*
  * What the in-queue and done tabs send and open for the card's actions. The
@@ -24,11 +26,8 @@ export interface TabIds {
 }
 
 const recordOf = (value: unknown): Row | null => (isRecord(value) ? value : null);
-const idOf = (value: unknown): Id | null => {
-  const row = recordOf(value);
-  const id = row?.id;
-  return typeof id === 'number' || typeof id === 'string' ? id : null;
-};
+/** The id of a record as it goes back to the server: an empty text is kept as the id sent. */
+const idOf = (value: unknown): Id | null => readIdAsSent(recordOf(value)?.id);
 
 /** Change the appointment: a video visit goes to the booking overlay, any other to the slot editor. */
 export function editTarget(appointment: unknown): 'bookingOverlay' | 'slotEditor' {
@@ -188,10 +187,11 @@ export function viewEncounterRoute(details: { encounterId?: Id | null } | null |
  * when there is no back page.
  */
 export function encounterWithoutBackPage(appointment: Row): Row | null {
-  const encounter = recordOf(appointment.encounter);
-  if (!encounter) return null;
-  if (firstOrderStatus(encounter as CardEncounter) === 'CONFIRMATION_PENDING') return null;
-  const documents = listOf(encounter.document as Row[] | null);
+  const raw = recordOf(appointment.encounter);
+  if (!raw) return null;
+  const encounter = encounterOf(raw);
+  if (firstOrderStatus(encounter) === 'CONFIRMATION_PENDING') return null;
+  const documents = listOf(encounter.document);
   const remaining = withoutBackPage(documents);
   return remaining.length === documents.length ? null : { ...encounter, document: remaining };
 }

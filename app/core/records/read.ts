@@ -93,6 +93,11 @@ export function readId(value: unknown): number | string | null {
   return null;
 }
 
+/** An id exactly as received: any number or any text, an empty one too; anything else is null. */
+export function readIdAsSent(value: unknown): number | string | null {
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
+}
+
 /** A boolean; "true"/"false" texts count; anything else is the fallback. */
 export function readBool(value: unknown, fallback = false): boolean {
   if (typeof value === 'boolean') return value;

@@ -4,6 +4,7 @@
  * app does not read travel unchanged when a record is written back whole.
  */
 import type { Address } from './address';
+import { isRecord, readNumber, readText } from './read';
 
 /** A medical speciality of the clinic API's catalogue. */
 export interface Speciality {
@@ -96,6 +97,11 @@ export interface Facility {
   /** Empty or missing: the facility cannot take orders. */
   pharmacies?: FacilityPharmacy[] | null;
   [unknownField: string]: unknown;
+}
+
+/** A facility answer, kept whole with its id and name read; an answer that is not an object is no facility. */
+export function readFacilityAnswer(data: unknown): Facility | null {
+  return isRecord(data) ? { ...data, id: readNumber(data.id, 0), name: readText(data.name) } : null;
 }
 
 /** The answer of `GET_STAFF_CLINIC_FACILITY_ADDRESS`. */

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AnyEndpoint } from '../../../core/services/RestApiService';
 import { JWTService } from '../../../core/services/JWTService';
-import { expectRecord } from '../../../core/records/read';
+import { expectRecord, type RawRecord } from '../../../core/records/read';
 import { malformedAnswer } from '../../../core/services/ApiFailure';
 import { useLocaleString } from '../../../core/store/hooks';
 import { ListLoaderAtom } from '../../../kit/atoms/ListLoaderAtom';
@@ -17,15 +17,17 @@ import { LIST_WINDOW } from '../../../kit/components/listWindow';
 
 export interface DocumentTabListProps<Row> {
   endpoint: AnyEndpoint;
+  /** Reads one row of a page where it arrives. */
+  readRow: (raw: RawRecord) => Row;
   renderRow: (row: Row, index: number) => ReactElement;
   testID: string;
 }
 
 /** A documents page is a record whose `data` is the list of rows. */
-const readDataPage = <Row,>(answer: unknown): Row[] =>
+const readDataPage = <Row,>(answer: unknown, readRow: (raw: RawRecord) => Row): Row[] =>
   expectRecord(answer, 'a page of documents', (page) => {
     if (!Array.isArray(page.data)) throw malformedAnswer('a page of documents');
-    return rowsOfDataPage<Row>(page);
+    return rowsOfDataPage(page, readRow);
   });
 
 /** Shown in place of the rows (or after them, for a further page) when a page could not be loaded. */
@@ -35,7 +37,7 @@ export const DOCUMENTS_LOAD_FAILED = 'The documents could not be loaded.';
  * One documents list: page 0 when created and at every pull, then one further
  * page at each end of the list while the last page came back full.
  */
-export function DocumentTabList<Row>({ endpoint, renderRow, testID }: DocumentTabListProps<Row>) {
+export function DocumentTabList<Row>({ endpoint, readRow, renderRow, testID }: DocumentTabListProps<Row>) {
   const labels = useLocaleString();
   const [jwt] = useState(() => new JWTService());
   const list = useRecordPages<Row>({
@@ -44,7 +46,7 @@ export function DocumentTabList<Row>({ endpoint, renderRow, testID }: DocumentTa
       path: { clinicId: jwt.getClinicId(), staffId: jwt.getStaffId() },
       query: pageQuery(page),
     }),
-    read: readDataPage,
+    read: (answer) => readDataPage(answer, readRow),
     policy: 'whileFull',
     firstShows: 'loading',
   });

@@ -9,7 +9,7 @@ import { AccessSvg, ShareSvg } from '../../../kit/icons/SvgIcons';
 import { h, v } from '../../../kit/styles/scale';
 import { ShareWithOthersComponent } from '../../components/ShareWithOthersComponent';
 import { WhoHasAccessComponent } from '../../components/WhoHasAccessComponent';
-import type { Encounter } from '../../records/encounter';
+import { encounterOf, type Encounter } from '../../records/encounter';
 import { documentRowTitle, encounterRowSubtitle } from '../../rules/documentRows';
 import { DocumentTabList } from './DocumentTabList';
 import { RowSubtitle, rowStyles } from './rowParts';
@@ -63,7 +63,7 @@ export function EncounterDocumentsList({ navigation, endpoint, testID }: Encount
 
   return (
     <>
-      <DocumentTabList<Encounter> endpoint={endpoint} renderRow={renderRow} testID={testID} />
+      <DocumentTabList endpoint={endpoint} readRow={encounterOf} renderRow={renderRow} testID={testID} />
       {overlay?.kind === 'access' ? (
         <WhoHasAccessComponent isVisible encounterId={overlay.encounter.id} onHandleClose={close} />
       ) : null}

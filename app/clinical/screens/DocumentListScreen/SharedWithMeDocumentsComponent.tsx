@@ -5,7 +5,7 @@ import type { AppNavigation } from '../../../core/navigation/AppNavigation';
 import { RouteConstants } from '../../../core/navigation/RouteConstants';
 import { useLocaleString } from '../../../core/store/hooks';
 import { ListItemAtom } from '../../../kit/atoms/ListItemAtom';
-import type { SharedWithMeItem } from '../../records/documents';
+import { sharedWithMeItemOf, type SharedWithMeItem } from '../../records/documents';
 import { sharedWithMeRow } from '../../rules/documentRows';
 import { DocumentTabList } from './DocumentTabList';
 import { RowSubtitle, rowStyles } from './rowParts';
@@ -31,8 +31,9 @@ export function SharedWithMeDocumentsComponent({ navigation }: { navigation: App
     );
   };
   return (
-    <DocumentTabList<SharedWithMeItem>
+    <DocumentTabList
       endpoint={ApiEndpoints.GET_ENCOUNTER_SHARED_WITH_ME}
+      readRow={sharedWithMeItemOf}
       renderRow={renderRow}
       testID="shared-with-me"
     />

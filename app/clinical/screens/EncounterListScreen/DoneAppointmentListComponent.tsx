@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '../../../core/navigation/AppNavigation';
 import { Messages } from '../../../core/constants/Messages';
+import { readObject, readString } from '../../../core/records/read';
 import type { LoginUserInfo } from '../../../core/store/storeTypes';
 import { JWTService } from '../../../core/services/JWTService';
 import { toggleLoader } from '../../../core/store/actions';
@@ -34,11 +35,9 @@ export interface DoneAppointmentListComponentProps {
   getAppointedPatients: () => void;
 }
 
-type Row = Record<string, unknown>;
-
 function showAlert(ref: AlertRef) {
-  const entry = Messages[ref.message as keyof typeof Messages] as Record<string, string> | undefined;
-  alerts.show(entry?.title ?? '', entry?.[ref.text] ?? '');
+  const entry = readObject(readObject(Messages)[ref.message]);
+  alerts.show(readString(entry.title), readString(entry[ref.text]));
 }
 
 /** Today's closed appointments and what follows from them: the encounter, the order, its confirmation code. */
@@ -60,14 +59,14 @@ export function DoneAppointmentListComponent({
 
   const editEncounter = useCallback(
     (appointment: Appointment) => {
-      const decision = editEncounterRoute(appointment as Row, latest.current.facilityId);
+      const decision = editEncounterRoute(appointment, latest.current.facilityId);
       if ('route' in decision) go(decision);
       else showAlert(decision);
     },
     [go],
   );
-  const order = useCallback((appointment: Appointment) => go(orderRoute(appointment as Row)), [go]);
-  const confirmOrder = useCallback((appointment: Appointment) => go(orderOtpRoute(appointment as Row)), [go]);
+  const order = useCallback((appointment: Appointment) => go(orderRoute(appointment)), [go]);
+  const confirmOrder = useCallback((appointment: Appointment) => go(orderOtpRoute(appointment)), [go]);
   const viewEncounterDetails = useCallback(
     (details: { encounterId: Id | null }) => go(viewEncounterRoute(details)),
     [go],
@@ -75,7 +74,7 @@ export function DoneAppointmentListComponent({
 
   const deleteDoc = useCallback(
     (encounter: Encounter, appointment: Appointment) => {
-      const request = deleteDocRequest(appointment as Row, encounter as Row, {
+      const request = deleteDocRequest(appointment, encounter, {
         clinicId: jwt.getClinicId(),
         facilityId: latest.current.facilityId,
         staffId: jwt.getStaffId(),

@@ -7,7 +7,7 @@ import { AppConstants } from '../../../core/constants/AppConstants';
 import { Messages } from '../../../core/constants/Messages';
 import type { AppScreenProps } from '../../../core/navigation/AppNavigation';
 import { RouteConstants } from '../../../core/navigation/RouteConstants';
-import type { Facility } from '../../../core/records/staff';
+import { readFacilityAnswer, type Facility } from '../../../core/records/staff';
 import { AuthService } from '../../../core/services/AuthService';
 import { JWTService } from '../../../core/services/JWTService';
 import { useApiQuery, useBlockingLoader, useOnFailure } from '../../../core/query';
@@ -86,7 +86,7 @@ export function EncounterListScreen({ navigation, slotEditor }: EncounterListScr
     request: visit
       ? { endpoint: ApiEndpoints.GET_FACILITY_BY_ID, path: { clinicId: visit.clinicId, facilityId: visit.facilityId } }
       : null,
-    read: (data) => data as Facility,
+    read: readFacilityAnswer,
     round,
   });
   useBlockingLoader(facilityLoad.isFetching);

@@ -43,8 +43,6 @@ export interface InQueueAppointmentListComponentProps {
   slotEditor?: ComponentType<AppoitmentSlotEditorProps> | null;
 }
 
-type Row = Record<string, unknown>;
-
 /** Today's appointments still to be seen, with what the doctor does to them. */
 export function InQueueAppointmentListComponent({
   parentProps,
@@ -57,7 +55,7 @@ export function InQueueAppointmentListComponent({
   const labels = useLocaleString();
   const dispatch = useAppDispatch();
   const [jwt] = useState(() => new JWTService());
-  const [underEdit, setUnderEdit] = useState<Row | null>(null);
+  const [underEdit, setUnderEdit] = useState<Appointment | null>(null);
   const [slotEditorBusy, setSlotEditorBusy] = useState(false);
   const [overlayShown, setOverlayShown] = useState(false);
 
@@ -72,10 +70,10 @@ export function InQueueAppointmentListComponent({
   const edit = useCallback(
     (appointment: Appointment) => {
       if (editTarget(appointment) === 'bookingOverlay') {
-        dispatch(setAppointmentProps(editVirtualPayload(appointment as Row)));
+        dispatch(setAppointmentProps(editVirtualPayload(appointment)));
         setOverlayShown(true);
       } else {
-        setUnderEdit(appointment as Row);
+        setUnderEdit(appointment);
       }
     },
     [dispatch],
@@ -92,7 +90,7 @@ export function InQueueAppointmentListComponent({
     });
     try {
       // Only the saved appointment in the answer shows that the new time was taken.
-      readSavedRecord('appointment', underEdit.id as number | string | null | undefined)(await sendRequest(request));
+      readSavedRecord('appointment', underEdit.id)(await sendRequest(request));
       setSlotEditorBusy(false);
       setUnderEdit(null);
       toast.show(TIME_CHANGED.message, TIME_CHANGED.type);
@@ -137,7 +135,7 @@ export function InQueueAppointmentListComponent({
       sendRequest(startEncounterRequest(current))
         .then((doctor) => {
           dispatch(toggleLoader(false));
-          const decision = afterDoctorLoaded(doctor, appointment as Row, current.facilityId);
+          const decision = afterDoctorLoaded(doctor, appointment, current.facilityId);
           const navigation = latest.current.navigation;
           if (decision.push) navigation.push(decision.route, decision.params as never);
           else navigation.navigate(decision.route, decision.params as never);
@@ -153,7 +151,7 @@ export function InQueueAppointmentListComponent({
   const close = useCallback(
     (appointment: Appointment) => {
       dispatch(toggleLoader(true));
-      sendRequest(closeRequest(appointment as Row, ids()))
+      sendRequest(closeRequest(appointment, ids()))
         .then(() => {
           dispatch(toggleLoader(false));
           latest.current.refreshAppointment();
