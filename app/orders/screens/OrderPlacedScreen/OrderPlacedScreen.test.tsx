@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
 import { stubHttp, type SentRequest, type StubAnswer } from '../../../core/testing/httpStub';
-import { openRoute, renderAtRoute, settle } from '../../../core/testing/renderAtRoute';
+import { openRoute, renderAtRoute } from '../../../core/testing/renderAtRoute';
 
 const KEYS = 'orders order_confirmed order_thanks_msg order_placed_msg quazrel_approval track_order'.split(' ');
 const labels = Object.fromEntries(KEYS.map((k) => [k, k]));
@@ -14,9 +14,9 @@ const lists = () => http.sent.filter((r) => r.url.endsWith('/api/InstitutionOrde
 
 async function openPlaced() {
   await renderAtRoute(R.ORDER_LIST_SCREEN, undefined, { labels });
-  await settle();
+  await waitFor(() => expect(lists()).toHaveLength(1));
   await openRoute(R.ORDER_WITH_CONFIRMATION_SCREEN, { orderNumber: 'QZC1001', orderId: 31 });
-  await settle();
+  await screen.findByTestId('orderPlaced-number');
 }
 
 beforeEach(() => {
@@ -51,15 +51,13 @@ it('shows the order number under the confirmation with the time it was placed', 
 it("tracks the order by the shop's id, and the back arrow shows the order list from its first page", async () => {
   await openPlaced();
   fireEvent.press(screen.getByRole('button', { name: 'track_order' }));
-  await settle();
-  expect(http.sent.some((r) => r.url.endsWith('/api/InstitutionOrder/OrderDetail/31'))).toBe(true);
+  await waitFor(() => expect(http.sent.some((r) => r.url.endsWith('/api/InstitutionOrder/OrderDetail/31'))).toBe(true));
 
   await openRoute(R.ORDER_WITH_CONFIRMATION_SCREEN, { orderNumber: 'QZC1001', orderId: 31 });
-  await settle();
+  await screen.findByTestId('orderPlaced-number');
   const asked = lists().length;
   fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-  await settle();
+  await waitFor(() => expect(lists()).toHaveLength(asked + 1));
   expect(screen.getByTestId('orderList')).toBeTruthy();
-  expect(lists()).toHaveLength(asked + 1);
   expect(lists().at(-1)?.params).toMatchObject({ pageNumber: 1 });
 });

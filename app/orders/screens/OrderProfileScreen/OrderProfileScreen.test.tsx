@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
 import { stubHttp, type SentRequest, type StubAnswer } from '../../../core/testing/httpStub';
-import { openRoute, renderAtRoute, settle } from '../../../core/testing/renderAtRoute';
+import { openRoute, renderAtRoute } from '../../../core/testing/renderAtRoute';
 import { toast } from '../../../core/toast/toast';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakePicturePicker } from '../../../platform/picturePicker/fake';
@@ -65,45 +65,57 @@ afterEach(() => http.restore());
 
 const title = () => screen.getByRole('heading', { name: /orders|order \(/ });
 const proceedButton = () => screen.getByTestId('orderProfile-proceed');
-const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const gone = (testID: string) => waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
 
 async function openCart() {
   await renderAtRoute(R.ORDER_PROFILE_SCREEN, undefined, { labels, claims: { roles: ['DOCTOR', 'ORDER_MANAGER'] } });
-  await settle();
+  await screen.findByTestId('orderProfile');
 }
 
+/** An Rx picture taken and uploaded: one more Rx thumbnail shows. */
 async function uploadRx() {
-  await press('upload_rx');
+  const shown = screen.queryAllByLabelText(/^Rx \d+$/).length;
+  press('upload_rx');
+  await waitFor(() => expect(screen.queryAllByLabelText(/^Rx \d+$/)).toHaveLength(shown + 1));
 }
 
 /** A NORMAL prescription, previewed and added with the comment typed there (none when not given). */
 async function uploadNormal(comment?: string) {
-  await press(/upload_prescription/);
-  expect(screen.getByTestId('prescriptionPreview')).toBeTruthy();
+  press(/upload_prescription/);
+  expect(await screen.findByTestId('prescriptionPreview')).toBeTruthy();
   if (comment !== undefined) fireEvent.changeText(screen.getByLabelText('add_comment'), comment);
   fireEvent.press(screen.getByTestId('prescriptionPreview-proceed'));
-  await settle();
+  await gone('prescriptionPreview');
 }
 
 async function addMedicine(term: string, name: string, quantity?: string) {
-  if (!screen.queryByTestId('medicineSearch')) await press('search_medicine');
+  if (!screen.queryByTestId('medicineSearch')) press('search_medicine');
   fireEvent.changeText(screen.getByLabelText('select_medicine'), term);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 150));
   });
-  await settle();
   const search = within(screen.getByTestId('medicineSearch'));
+  const add = await search.findByRole('button', { name: `add ${name}` });
   if (quantity !== undefined) fireEvent.changeText(search.getByLabelText(`Quantity of ${name}`), quantity);
-  fireEvent.press(search.getByRole('button', { name: `add ${name}` }));
-  await settle();
+  fireEvent.press(add);
 }
 
 async function closeSearch() {
   fireEvent.press(within(screen.getByTestId('medicineSearch')).getByRole('button', { name: 'Back' }));
-  await settle();
+  await gone('medicineSearch');
+}
+
+/** Proceed from the cart to its review: the adding buttons leave. */
+async function toReview() {
+  fireEvent.press(proceedButton());
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'upload_rx' })).toBeNull());
+}
+
+/** Proceed from the review: the order screen opens with the cart handed over. */
+async function handOver() {
+  fireEvent.press(proceedButton());
+  await screen.findByTestId(`placeholder-params-${R.ORDER_SELECT_ADDRESS}`);
 }
 
 const sentTo = (name: string) =>
@@ -162,15 +174,13 @@ it('refuses a medicine that needs a prescription without a picture, passes after
   expect(title()).toHaveTextContent('your order (1 items_capit)');
 
   await uploadRx();
-  fireEvent.press(proceedButton());
-  await settle();
+  await toReview();
   expect(title()).toHaveTextContent('review order (1 items_capit)');
   expect(screen.queryByRole('button', { name: 'upload_rx' })).toBeNull();
   expect(screen.queryByLabelText('Quantity of Amoxicillin 250 mg')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Remove Rx 1' })).toBeNull();
 
-  fireEvent.press(proceedButton());
-  await settle();
+  await handOver();
   expect(sentTo(R.ORDER_SELECT_ADDRESS)).toEqual({
     cartPrescription: [
       {
@@ -199,29 +209,31 @@ it('refuses a medicine that needs a prescription without a picture, passes after
 
 it('adds nothing when the preview is closed; a re-upload replaces the picture and keeps the comment', async () => {
   await openCart();
-  await press(/upload_prescription/);
-  fireEvent.press(within(screen.getByTestId('prescriptionPreview')).getByRole('button', { name: 'Back' }));
-  await settle();
-  expect(screen.queryByTestId('prescriptionPreview')).toBeNull();
+  press(/upload_prescription/);
+  fireEvent.press(within(await screen.findByTestId('prescriptionPreview')).getByRole('button', { name: 'Back' }));
+  await gone('prescriptionPreview');
   expect(screen.getByTestId('orderSteps')).toBeTruthy();
 
-  await press(/upload_prescription/);
-  fireEvent.changeText(screen.getByLabelText('add_comment'), 'Twice a day');
-  await press('reupload');
-  expect(screen.getByTestId('prescriptionPreview-picture').props.source).toEqual({ uri: picture(3) });
+  press(/upload_prescription/);
+  fireEvent.changeText(await screen.findByLabelText('add_comment'), 'Twice a day');
+  press('reupload');
+  await waitFor(() =>
+    expect(screen.getByTestId('prescriptionPreview-picture').props.source).toEqual({ uri: picture(3) }),
+  );
   expect(screen.getByLabelText('add_comment').props.value).toBe('Twice a day');
   // A failed re-upload keeps the picture shown and adds nothing.
   uploadAnswer = () => ({ status: 500, data: { errorMessages: ['down'] } });
-  await press('reupload');
-  expect(fakeAlerts.last()).toMatchObject({ title: 'Server error', message: 'Some server error occurs' });
+  act(() => fakeAlerts.reset());
+  press('reupload');
+  await waitFor(() =>
+    expect(fakeAlerts.last()).toMatchObject({ title: 'Server error', message: 'Some server error occurs' }),
+  );
   expect(screen.getByTestId('prescriptionPreview-picture').props.source).toEqual({ uri: picture(3) });
   fireEvent.press(screen.getByTestId('prescriptionPreview-proceed'));
-  await settle();
+  await gone('prescriptionPreview');
 
-  fireEvent.press(proceedButton());
-  await settle();
-  fireEvent.press(proceedButton());
-  await settle();
+  await toReview();
+  await handOver();
   expect(sentTo(R.ORDER_SELECT_ADDRESS)).toEqual({
     cartPrescription: [expect.objectContaining({ prescriptionImageUrl: picture(3), comment: 'Twice a day' })],
     cartMedicine: [],
@@ -234,8 +246,7 @@ it('keeps the lines through review, edit and a later addition, with the order co
   await addMedicine('para', 'Paracetamol 500 mg');
   await closeSearch();
   fireEvent.changeText(screen.getByLabelText('Unit of Paracetamol 500 mg'), 'strips');
-  fireEvent.press(proceedButton());
-  await settle();
+  await toReview();
   expect(screen.getByText('as_per_prescription')).toBeTruthy();
   expect(screen.getByText('strips')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('add_comment_for_order'), 'Deliver before noon');
@@ -243,17 +254,14 @@ it('keeps the lines through review, edit and a later addition, with the order co
   fireEvent.press(screen.getByRole('link', { name: 'edit_order' }));
   await addMedicine('para', 'Paracetamol 500 mg');
   await closeSearch();
-  fireEvent.press(proceedButton());
-  await settle();
+  await toReview();
   expect(screen.getByLabelText('add_comment_for_order').props.value).toBe('Deliver before noon');
-  fireEvent.press(proceedButton());
-  await settle();
+  await handOver();
   const sent = sentTo(R.ORDER_SELECT_ADDRESS);
   expect(sent.orderComment).toBe('Deliver before noon');
   // Back from the order screen, the review is as it was left.
   await openRoute(R.ORDER_PROFILE_SCREEN);
-  await settle();
-  expect(title()).toHaveTextContent('review order (2 items_capit)');
+  await waitFor(() => expect(title()).toHaveTextContent('review order (2 items_capit)'));
   expect(screen.getByLabelText('add_comment_for_order').props.value).toBe('Deliver before noon');
   expect(sent.cartMedicine).toEqual([expect.objectContaining({ quantity: 2, comment: 'strips' })]);
   // The NORMAL prescription whose comment box was never typed in carries no comment.
@@ -265,9 +273,11 @@ it.each([['0'], [''], ['two']])('refuses a line whose quantity is %j at Proceed'
   await addMedicine('para', 'Paracetamol 500 mg');
   await closeSearch();
   fireEvent.changeText(screen.getByLabelText('Quantity of Paracetamol 500 mg'), quantity);
+  act(() => fakeAlerts.reset());
   fireEvent.press(proceedButton());
-  await settle();
-  expect(fakeAlerts.last()).toMatchObject({ title: 'Error', message: 'Please enter medicine quantity' });
+  await waitFor(() =>
+    expect(fakeAlerts.last()).toMatchObject({ title: 'Error', message: 'Please enter medicine quantity' }),
+  );
   expect(title()).toHaveTextContent('your order (1 items_capit)');
 });
 
@@ -275,16 +285,15 @@ it('shows the how-to overlay over the cart: the spinner until the video has load
   await openCart();
   await uploadRx();
   for (const close of ['orderInstruction-proceed', 'headerBack']) {
-    await press('instructions_to_proceed');
-    const overlay = within(screen.getByTestId('orderInstruction'));
+    press('instructions_to_proceed');
+    const overlay = within(await screen.findByTestId('orderInstruction'));
     expect(fakeVideoPlayer.current?.source).toBe('http://127.0.0.1:4010/files/videos/order-tutorial.mp4');
     expect(overlay.getByTestId('orderInstruction-videoLoading')).toBeTruthy();
     expect(overlay.getByText('add_addition_information complete_your_order')).toBeTruthy();
     act(() => fakeVideoPlayer.current?.onLoad?.());
     expect(overlay.queryByTestId('orderInstruction-videoLoading')).toBeNull();
     fireEvent.press(overlay.getByTestId(close));
-    await settle();
-    expect(screen.queryByTestId('orderInstruction')).toBeNull();
+    await gone('orderInstruction');
     expect(screen.getByLabelText('Rx 1')).toBeTruthy();
   }
 });
@@ -297,11 +306,10 @@ it('views and removes lines and pictures after asking; "No" keeps them; the back
   await addMedicine('amox', 'Amoxicillin 250 mg');
   await closeSearch();
 
-  await press('View (prescription 1)');
-  expect(screen.getByTestId('imageModalPicture').props.source).toEqual({ uri: picture(1) });
+  press('View (prescription 1)');
+  expect((await screen.findByTestId('imageModalPicture')).props.source).toEqual({ uri: picture(1) });
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  await settle();
-  expect(screen.queryByTestId('imageModal')).toBeNull();
+  await gone('imageModal');
 
   fireEvent.press(screen.getByRole('button', { name: 'Delete Paracetamol 500 mg' }));
   expect(fakeAlerts.last()).toMatchObject({ title: 'Delete Medicine', options: { cancelable: false } });
@@ -322,10 +330,8 @@ it('views and removes lines and pictures after asking; "No" keeps them; the back
   expect(title()).toHaveTextContent('your order (1 items_capit)');
 
   fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0] as never);
-  await settle();
-  expect(screen.getByTestId('placeholder-ORDER_LIST_SCREEN')).toBeTruthy();
+  expect(await screen.findByTestId('placeholder-ORDER_LIST_SCREEN')).toBeTruthy();
   await openRoute(R.ORDER_PROFILE_SCREEN);
-  await settle();
-  expect(title()).toHaveTextContent('orders');
+  await waitFor(() => expect(title()).toHaveTextContent('orders'));
   expect(screen.getByTestId('orderSteps')).toBeTruthy();
 });

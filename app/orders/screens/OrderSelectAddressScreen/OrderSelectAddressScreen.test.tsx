@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BASE_URL, QZ_BASE_URL } from '../../../core/api/BaseUrls';
 import { RouteConstants as R } from '../../../core/navigation/RouteConstants';
 import { stubHttp, type SentRequest, type StubAnswer } from '../../../core/testing/httpStub';
-import { renderAtRoute, settle } from '../../../core/testing/renderAtRoute';
+import { renderAtRoute } from '../../../core/testing/renderAtRoute';
 import { fakeAlerts } from '../../../platform/alert/fake';
 
 // Every label reads as its own key.
@@ -94,36 +94,37 @@ function serve(req: SentRequest): StubAnswer {
 }
 
 const sent = (part: string) => http.sent.filter((r) => r.url.includes(part));
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const alertText = () => {
   const a = fakeAlerts.last();
   return a ? `${a.title}: ${a.message}` : null;
 };
 const cont = async () => {
   act(() => fakeAlerts.reset());
-  await press('cartOrder-continue');
+  press('cartOrder-continue');
+  // A refusal or a failure shows an alert; a placed order opens the placed page.
+  await waitFor(() => expect(fakeAlerts.last() ?? screen.queryByTestId('orderPlaced-number')).toBeTruthy());
   return alertText();
 };
 const cardTitles = () => screen.queryAllByTestId(/^addressCard-[A-Z]+-\d+-title$/).map((t) => t.props.children);
 async function pickFacility(name: string, shows?: string) {
-  await press('cartOrder-facility');
+  press('cartOrder-facility');
   const box = within(screen.getAllByTestId('searchBox')[0]!);
-  if (shows) expect(box.getByText(shows)).toBeTruthy();
-  fireEvent.press(box.getByText(name));
-  await settle();
+  if (shows) expect(await box.findByText(shows)).toBeTruthy();
+  fireEvent.press(await box.findByText(name));
+  await within(screen.getByTestId('cartOrder-facility')).findByText(name);
 }
+/** The patient picked from the search and registered with the shop: the patient's name shows. */
 async function pickPatient(name: string) {
-  await press('cartPatient-search');
-  fireEvent.press(screen.getByText(name));
-  await settle();
+  press('cartPatient-search');
+  fireEvent.press(await screen.findByText(name));
+  await waitFor(() => expect(screen.getByTestId('cartPatient-name').props.value).toContain(name));
 }
 
+/** The screen with the clinic's addresses in. */
 async function open() {
   await renderAtRoute(R.ORDER_SELECT_ADDRESS, CART, { labels });
-  await settle();
+  await screen.findByTestId('addressCard-QZR-0');
 }
 
 beforeEach(() => {
@@ -135,12 +136,12 @@ afterEach(() => http.restore());
 
 it("checks in order: the patient, the address, then the facility's pharmacy after the clinic's registration", async () => {
   await open();
-  await press('cartOrder-mode');
+  press('cartOrder-mode');
   expect(await cont()).toBe('Error in Order: Please Select patient to place order');
-  await press('cartOrder-mode');
+  press('cartOrder-mode');
   expect(await cont()).toBe('Error in Order: Please Select Address to place order');
 
-  await press('addressCard-QZR-0-select');
+  press('addressCard-QZR-0-select');
   expect(await cont()).toBe(': Please select facility');
   expect(sent('/api/clinics/1').filter((r) => r.url.endsWith('/api/clinics/1'))).toHaveLength(1);
   expect(sent('/InstitutionUserCreate')[0]?.params).toMatchObject({ UserName: 'Riverside', IsPatient: false });
@@ -154,7 +155,7 @@ it('places a clinic order at the stored facility with the picked pharmacy and op
   await open();
   await pickFacility('Riverside East');
   expect(within(screen.getByTestId('cartOrder-facility')).getByText('Riverside East')).toBeTruthy();
-  await press('addressCard-QZR-0-select');
+  press('addressCard-QZR-0-select');
   expect(await cont()).toBeNull();
   const [order] = sent('/facilities/1/orders');
   expect(bodyOf(order)).toEqual({
@@ -171,18 +172,18 @@ it('places a clinic order at the stored facility with the picked pharmacy and op
 
 it("a patient's addresses are unchosen when the mode or the patient changes", async () => {
   await open();
-  await press('cartOrder-mode');
+  press('cartOrder-mode');
   await pickPatient('Ms Asha');
   expect(cardTitles()).toEqual(['Patient Address', 'Clinic', 'Patient Address']);
-  await press('addressCard-QZ-0-select');
+  press('addressCard-QZ-0-select');
 
   // the clinic's order does not show the patient's cards, and coming back finds none chosen
-  await press('cartOrder-mode');
+  press('cartOrder-mode');
   expect(cardTitles()).toEqual(['Clinic']);
-  await press('cartOrder-mode');
+  press('cartOrder-mode');
   expect(await cont()).toBe('Error in Order: Please Select Address to place order');
 
-  await press('addressCard-PA-0-select');
+  press('addressCard-PA-0-select');
   await pickPatient('Mr Ravi Kumar');
   expect(screen.getByTestId('cartPatient-name').props.value).toBe('Mr Ravi Kumar');
   expect(cardTitles()).toEqual(['Clinic']);
@@ -191,7 +192,7 @@ it("a patient's addresses are unchosen when the mode or the patient changes", as
 
 it("a patient's order waits for corrected details to be saved, then goes with the link to the patient's country", async () => {
   await open();
-  await press('cartOrder-mode');
+  press('cartOrder-mode');
   await pickPatient('Ms Asha');
   expect(bodyOf(sent('/InstitutionUserCreate')[0])).toEqual({
     clientid: 'gn-jwfwmy',
@@ -202,12 +203,13 @@ it("a patient's order waits for corrected details to be saved, then goes with th
     IsPatient: true,
   });
   await pickFacility('Riverside Main');
-  await press('addressCard-QZ-0-select');
-  await press('cartPatient-edit');
+  press('addressCard-QZ-0-select');
+  press('cartPatient-edit');
   fireEvent.changeText(screen.getByTestId('cartPatient-phone'), '7700900999');
   expect(await cont()).toBe("Order validation: Save the patient's details before placing the order");
 
-  await press('cartPatient-save');
+  press('cartPatient-save');
+  await screen.findByTestId('cartPatient-edit');
   expect(bodyOf(sent('/InstitutionUserCreate')[1])).toMatchObject({ phone: '7700900999' });
   expect(await cont()).toBeNull();
   expect(bodyOf(sent('/facilities/1/orders')[0])).toMatchObject({ userAddressId: 55, qzrPatientId: 8, loginId: 80 });
@@ -223,7 +225,7 @@ it('a failed order stays on the screen for another try', async () => {
   answer = (req) => (req.url.endsWith('/facilities/1/orders') ? { status: 500, data: {} } : undefined);
   await open();
   await pickFacility('Riverside Main');
-  await press('addressCard-QZR-0-select');
+  press('addressCard-QZR-0-select');
   expect(await cont()).toBe('Error in Order Place: Failed to proceed order');
   expect(screen.getByTestId('cartOrder')).toBeTruthy();
 });
@@ -236,25 +238,25 @@ it('a new patient, its shop user and its addresses are taken together once the c
     return created === 1 ? { status: 422, data: { errorMessages: ['Phone taken'] } } : { data: { id: 150 } };
   };
   await open();
-  await press('cartOrder-mode');
+  press('cartOrder-mode');
   await pickPatient('Ms Asha');
-  await press('addressCard-QZ-0-select');
+  press('addressCard-QZ-0-select');
   const saveNewPatient = async () => {
-    await press('cartOrder-newPatient');
+    press('cartOrder-newPatient');
     fireEvent.changeText(await screen.findByTestId('patientFirstName'), 'Ravi');
     fireEvent.changeText(screen.getByTestId('patientAge'), '30');
     fireEvent.changeText(screen.getByTestId('patientPhone'), '9845012345');
     await waitFor(() => expect(screen.getByTestId('patientProfileButtons-right')).toBeEnabled());
     act(() => fakeAlerts.reset());
     fireEvent(screen.getByTestId('patientProfileButtons-right'), 'pressIn');
-    await settle();
+    await waitFor(() => expect(fakeAlerts.last()).toBeTruthy());
   };
 
   await saveNewPatient();
   expect(alertText()).toBe('Error in Saving Patient: Phone taken');
   expect(screen.getByTestId('patientProfile')).toBeTruthy();
   fireEvent(screen.getByTestId('patientProfileButtons-left'), 'pressIn');
-  await settle();
+  await waitFor(() => expect(screen.queryByTestId('patientProfile')).toBeNull());
   // Asha, her shop user and her chosen address are as they were
   expect(screen.getByTestId('cartPatient-name').props.value).toBe('Ms Asha ');
   expect(within(screen.getByTestId('addressCard-QZ-0')).getByText('selected')).toBeTruthy();
@@ -265,7 +267,7 @@ it('a new patient, its shop user and its addresses are taken together once the c
   expect(screen.getByTestId('cartPatient-name').props.value).toMatch(/Ravi/);
   expect(screen.queryByTestId('addressCard-QZ-0')).toBeNull();
   await pickFacility('Riverside Main');
-  await press('addressCard-QZR-0-select');
+  press('addressCard-QZR-0-select');
   expect(await cont()).toBeNull();
   expect(bodyOf(sent('/facilities/1/orders')[0])).toMatchObject({ qzrPatientId: 150, loginId: 80, userAddressId: 0 });
 });
