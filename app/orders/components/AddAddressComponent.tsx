@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useMemo, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
@@ -16,16 +18,17 @@ import {
   chooseCity,
   chooseCountry,
   chooseState,
-  citiesLoaded,
-  countriesLoaded,
-  newAddressErrors,
-  openNewAddressForm,
+  cityChoices,
+  countryChoices,
+  DEFAULT_COUNTRY_ID,
+  DEFAULT_PIN_LENGTH,
+  newAddressSchema,
+  newOrderAddressOf,
+  openNewAddressValues,
+  phoneVerdict,
   pickPhoneCountry,
-  statesLoaded,
-  submitNewAddress,
-  typeField,
-  typePhone,
-  type NewAddressFormState,
+  stateChoices,
+  type NewAddressValues,
 } from '../rules/newAddressForm';
 import { showOrderAlert } from './orderRoadActions';
 
@@ -47,14 +50,41 @@ export function AddAddressComponent(props: AddAddressComponentProps) {
 const readRows = (data: unknown) => data;
 
 function NewAddressForm({ onHandleClose, saveAddress, localeString }: AddAddressComponentProps) {
-  const [edited, setForm] = useState<NewAddressFormState>(() => openNewAddressForm(new JWTService().isVirtualClinic()));
+  const [isVirtualClinic] = useState(() => new JWTService().isVirtualClinic());
+  // Characters of a pin code in the picked country (none after picking the placeholder).
+  const [pinLength, setPinLength] = useState<number | null>(DEFAULT_PIN_LENGTH);
+  // The phone's last verdict: an emptied phone keeps it (the phone is still in error).
+  const [phoneValid, setPhoneValid] = useState(false);
+  const resolver = useMemo<Resolver<NewAddressValues>>(
+    () => (values, context, options) =>
+      yupResolver(newAddressSchema({ isVirtualClinic, pinLength }))(
+        values as never,
+        context,
+        options as never,
+      ) as never,
+    [isVirtualClinic, pinLength],
+  );
+  const form = useForm<NewAddressValues>({
+    defaultValues: openNewAddressValues(isVirtualClinic),
+    resolver,
+    mode: 'all',
+  });
+  const { errors } = form.formState;
+  const values = form.watch();
+  // The form opens with its rules shown, and every change checks the whole form again, since the phone's rule
+  // reads its country and the pin code's the country's pin length.
+  const { trigger } = form;
+  useEffect(() => void trigger(), [resolver, trigger]);
+
   // The country picked (its states are listed) and the state picked (its cities are listed); before a pick of a
   // country, the default country's states are listed once the countries have arrived.
   const [pickedCountry, setPickedCountry] = useState<{ id: number | null } | null>(null);
   const [citiesOf, setCitiesOf] = useState<number | null>(null);
   const countryRows = useApiQuery({ request: { endpoint: ApiEndpoints.GET_COUNTRIES }, read: readRows });
-  const arrived = countryRows.data === undefined ? null : countriesLoaded(edited, countryRows.data);
-  const statesOf = pickedCountry ? pickedCountry.id : (arrived?.loadStatesOf ?? null);
+  const choices = countryRows.data === undefined ? null : countryChoices(countryRows.data);
+  const countries = choices?.countries ?? [];
+  const phoneCountryCodes = choices?.phoneCountryCodes ?? [];
+  const statesOf = pickedCountry ? pickedCountry.id : choices ? DEFAULT_COUNTRY_ID : null;
   const stateRows = useApiQuery({
     request:
       statesOf === null ? null : { endpoint: ApiEndpoints.GET_STATE_BY_COUNTRY_ID, path: { countryId: statesOf } },
@@ -64,24 +94,27 @@ function NewAddressForm({ onHandleClose, saveAddress, localeString }: AddAddress
     request: citiesOf === null ? null : { endpoint: ApiEndpoints.GET_CITIES_BY_STATE_ID, path: { stateId: citiesOf } },
     read: readRows,
   });
-  const form = withLists(arrived?.state ?? edited, stateRows.data, cityRows.data);
+  const states = stateRows.data === undefined ? [] : stateChoices(stateRows.data);
+  const cities = cityRows.data === undefined ? [] : cityChoices(cityRows.data);
 
-  const apply = (next: NewAddressFormState) => setForm(next);
+  const apply = (changes: Partial<NewAddressValues>) => {
+    form.reset({ ...form.getValues(), ...changes }, { keepDefaultValues: true, keepErrors: true });
+    void trigger();
+  };
   // A new country's states replace the old ones, and no city list stays from a state of the old country.
   const loadStates = (countryId: number | null) => {
     setPickedCountry({ id: countryId });
     setCitiesOf(null);
   };
-  const loadCities = (stateId: number | null) => setCitiesOf(stateId);
 
-  const values = form.values;
-  const errors = newAddressErrors(form);
   const bar = (error: boolean) => [styles.bar, { backgroundColor: error ? 'red' : 'green' }];
   const close = () => onHandleClose(false);
-  const submit = () => {
-    const address = submitNewAddress(form);
-    if (address) saveAddress(address);
-  };
+  const submittable = (zipCode: string, fieldsInError: number) =>
+    canSubmitNewAddress({ fieldsInError, phoneValid, phoneRowShown: phoneCountryCodes.length > 0, zipCode, pinLength });
+  // Submit pressed: the rules run once more; the values go back only when they hold.
+  const submit = form.handleSubmit((held) => {
+    if (submittable(held.zipCode, 0)) saveAddress(newOrderAddressOf(held));
+  });
 
   return (
     <View style={styles.screen} testID="addAddress">
@@ -91,24 +124,23 @@ function NewAddressForm({ onHandleClose, saveAddress, localeString }: AddAddress
         centerComponent={<Text style={styles.title}>{localeString.add_address ?? ''}</Text>}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {form.isVirtualClinic ? (
-          form.countries.length > 0 ? (
+        {isVirtualClinic ? (
+          countries.length > 0 ? (
             <ChoicePicker
               testID="addAddress-country"
               label={localeString.select_country || 'Country'}
-              bar={errors.country ? 'red' : 'green'}
+              bar={errors.countryIATACode ? 'red' : 'green'}
               placeholder={localeString.select_country ?? ''}
-              choices={form.countries.map((c) => ({
+              choices={countries.map((c) => ({
                 label: placeholderLabel(c.id, localeString.select_country, c.name),
                 value: c,
               }))}
               same={(a, b) => a.id === b.id}
-              selected={
-                form.countries.find((c) => (c.countryIATACode ?? '') === (values.countryIATACode ?? '')) ?? null
-              }
+              selected={countries.find((c) => (c.countryIATACode ?? '') === (values.countryIATACode ?? '')) ?? null}
               onChoose={(country) => {
-                const next = chooseCountry(form, country);
-                apply(next.state);
+                const next = chooseCountry(country);
+                setPinLength(next.pinLength);
+                apply(next.changes);
                 loadStates(next.loadStatesOf);
               }}
             />
@@ -121,83 +153,86 @@ function NewAddressForm({ onHandleClose, saveAddress, localeString }: AddAddress
             editable={false}
           />
         )}
-        {form.states.length > 0 ? (
+        {states.length > 0 ? (
           <ChoicePicker
             testID="addAddress-state"
             label={localeString.select_state || 'State'}
-            bar={errors.state ? 'red' : 'green'}
+            bar={errors.stateId ? 'red' : 'green'}
             placeholder={localeString.select_state ?? ''}
-            choices={form.states.map((st) => ({
+            choices={states.map((st) => ({
               label: placeholderLabel(st.id, localeString.select_state, st.name),
               value: st,
             }))}
             same={(a, b) => a.id === b.id}
-            selected={form.states.find((st) => String(st.id) === (values.stateId || '0')) ?? null}
+            selected={states.find((st) => String(st.id) === (values.stateId || '0')) ?? null}
             onChoose={(picked) => {
-              const next = chooseState(form, picked);
-              apply(next.state);
-              loadCities(next.loadCitiesOf);
+              const next = chooseState(picked);
+              apply(next.changes);
+              setCitiesOf(next.loadCitiesOf);
             }}
           />
         ) : null}
-        {form.cities.length > 0 ? (
+        {cities.length > 0 ? (
           <ChoicePicker
             testID="addAddress-city"
             label={localeString.select_city || 'City'}
-            bar={errors.city ? 'red' : 'green'}
+            bar={errors.cityId ? 'red' : 'green'}
             placeholder={localeString.select_city ?? ''}
-            choices={form.cities.map((c) => ({
+            choices={cities.map((c) => ({
               label: placeholderLabel(c.id, localeString.select_city, c.name),
               value: c,
             }))}
             same={(a, b) => a.id === b.id}
-            selected={form.cities.find((c) => String(c.id) === (values.cityId || '0')) ?? null}
-            onChoose={(city) => apply(chooseCity(form, city))}
+            selected={cities.find((c) => String(c.id) === (values.cityId || '0')) ?? null}
+            onChoose={(city) => apply(chooseCity(city))}
           />
         ) : null}
         <InputAtom
           testID="addAddress-address1"
           required
-          hasError={errors.address1}
+          hasError={Boolean(errors.address1)}
           placeholder={`${localeString.address ?? ''} 1`}
           value={values.address1}
-          onChangeText={(text) => apply(typeField(form, 'address1', text))}
+          onChangeText={(text) => apply({ address1: text })}
         />
         <InputAtom
           testID="addAddress-address2"
           placeholder={`${localeString.address ?? ''} 2`}
           value={values.address2 ?? ''}
-          onChangeText={(text) => apply(typeField(form, 'address2', text))}
+          onChangeText={(text) => apply({ address2: text })}
         />
         <InputAtom
           testID="addAddress-zipCode"
           required
-          hasError={errors.zipCode}
+          hasError={Boolean(errors.zipCode)}
           keyboardType="numeric"
           placeholder={localeString.pincode ?? ''}
           value={values.zipCode}
-          onChangeText={(text) => apply(typeField(form, 'zipCode', text))}
+          onChangeText={(text) => apply({ zipCode: text })}
         />
         <InputAtom
           testID="addAddress-landMark"
           placeholder={localeString.landMark ?? ''}
           value={values.landMark}
-          onChangeText={(text) => apply(typeField(form, 'landMark', text))}
+          onChangeText={(text) => apply({ landMark: text })}
         />
-        {form.phoneCountryCodes.length > 0 ? (
+        {phoneCountryCodes.length > 0 ? (
           <View style={styles.pickerRow}>
-            <View testID="addAddress-phone-bar" style={bar(!form.phoneValid)} />
+            <View testID="addAddress-phone-bar" style={bar(!phoneValid)} />
             <ChoicePicker
               testID="addAddress-phoneCountry"
               label="Country code"
               style={styles.phonePicker}
-              disabled={!form.isVirtualClinic}
-              choices={form.phoneCountryCodes.map((code) => ({ label: code, value: code }))}
+              disabled={!isVirtualClinic}
+              choices={phoneCountryCodes.map((code) => ({ label: code, value: code }))}
               selected={values.phoneCountryCode}
               onChoose={(code) => {
-                const next = pickPhoneCountry(form, code);
-                apply(next.state);
-                if (next.alert) showOrderAlert(next.alert);
+                const next = pickPhoneCountry(isVirtualClinic, code);
+                if (next && 'alert' in next) showOrderAlert(next.alert);
+                else if (next) {
+                  setPhoneValid((previous) => phoneVerdict(previous, values.phoneNumber, next.code));
+                  apply({ phoneCountryCode: next.code });
+                }
               }}
             />
             <InputAtom
@@ -206,7 +241,10 @@ function NewAddressForm({ onHandleClose, saveAddress, localeString }: AddAddress
               keyboardType="phone-pad"
               placeholder={localeString.mobile_number ?? ''}
               value={values.phoneNumber}
-              onChangeText={(text) => apply(typePhone(form, text))}
+              onChangeText={(text) => {
+                setPhoneValid((previous) => phoneVerdict(previous, text, values.phoneCountryCode));
+                apply({ phoneNumber: text });
+              }}
             />
           </View>
         ) : null}
@@ -216,17 +254,11 @@ function NewAddressForm({ onHandleClose, saveAddress, localeString }: AddAddress
         textLeft={localeString.back ?? ''}
         textRight={localeString.submit ?? ''}
         onPressLeft={close}
-        onPressRight={submit}
-        disabledRight={!canSubmitNewAddress(form)}
+        onPressRight={() => void submit()}
+        disabledRight={!submittable(values.zipCode, Object.keys(errors).length)}
       />
     </View>
   );
-}
-
-/** The form with the lists that have arrived for its inputs. */
-function withLists(form: NewAddressFormState, states: unknown, cities: unknown): NewAddressFormState {
-  const withStates = states === undefined ? form : statesLoaded(form, states);
-  return cities === undefined ? withStates : citiesLoaded(withStates, cities);
 }
 
 /** The placeholder row (id 0) reads the dictionary's prompt when there is one. */

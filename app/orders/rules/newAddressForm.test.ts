@@ -1,19 +1,20 @@
+import { ValidationError } from 'yup';
+
 import {
   canSubmitNewAddress,
   chooseCity,
   chooseCountry,
   chooseState,
-  citiesLoaded,
-  countriesLoaded,
-  newAddressErrors,
-  openNewAddressForm,
+  cityChoices,
+  countryChoices,
+  newAddressSchema,
+  newOrderAddressOf,
+  openNewAddressValues,
+  phoneVerdict,
   pickPhoneCountry,
   pinCodeError,
-  statesLoaded,
-  submitNewAddress,
-  typeField,
-  typePhone,
-  type NewAddressFormState,
+  stateChoices,
+  type NewAddressValues,
 } from './newAddressForm';
 
 const INDIA = { id: 1, name: 'India', countryIATACode: 'IN', pinCodeLength: 6 };
@@ -21,96 +22,106 @@ const UK = { id: 2, name: 'United Kingdom', countryIATACode: 'GB', pinCodeLength
 const KARNATAKA = { id: 10, name: 'Karnataka' };
 const BENGALURU = { id: 1, name: 'Bengaluru' };
 
-type Step = (s: NewAddressFormState) => NewAddressFormState;
-const run = (s: NewAddressFormState, ...steps: Step[]) => steps.reduce((acc, f) => f(acc), s);
+const filled = (isVirtual: boolean, more: Partial<NewAddressValues> = {}): NewAddressValues => ({
+  ...openNewAddressValues(isVirtual),
+  ...chooseState(KARNATAKA).changes,
+  ...chooseCity(BENGALURU),
+  address1: '5 New Road',
+  zipCode: '560001',
+  phoneNumber: '9800000012',
+  ...more,
+});
 
-const opened = (isVirtual: boolean) => countriesLoaded(openNewAddressForm(isVirtual), [INDIA, UK]).state;
-const filled: Step[] = [
-  (s) => statesLoaded(s, [KARNATAKA]),
-  (s) => chooseState(s, KARNATAKA).state,
-  (s) => citiesLoaded(s, [BENGALURU]),
-  (s) => chooseCity(s, BENGALURU),
-  (s) => typeField(s, 'address1', '5 New Road'),
-  (s) => typeField(s, 'zipCode', '560001'),
-  (s) => typePhone(s, '9800000012'),
-];
+/** The fields the schema marks, in order. */
+function marked(values: NewAddressValues, isVirtualClinic = false, pinLength: number | null = 6): string[] {
+  try {
+    newAddressSchema({ isVirtualClinic, pinLength }).validateSync(values, { abortEarly: false });
+    return [];
+  } catch (error) {
+    if (!(error instanceof ValidationError)) throw error;
+    return error.inner.map((e) => e.path ?? '').sort();
+  }
+}
 
 describe('opening the form', () => {
   it.each([
-    ['outside a virtual clinic', false, 'IN', 'India'],
-    ['in a virtual clinic', true, null, null],
-  ])('%s starts with the country %s', (_name, isVirtual, code, name) => {
-    const s = openNewAddressForm(isVirtual);
-    expect(s.values).toMatchObject({
+    ['outside a virtual clinic', false, 'IN', 'India', ['address1', 'cityId', 'phoneNumber', 'stateId', 'zipCode']],
+    [
+      'in a virtual clinic',
+      true,
+      null,
+      null,
+      ['address1', 'cityId', 'countryIATACode', 'phoneNumber', 'stateId', 'zipCode'],
+    ],
+  ])('%s starts with the country %s and these fields marked', (_name, isVirtual, code, name, fields) => {
+    const values = openNewAddressValues(isVirtual);
+    expect(values).toMatchObject({
       countryIATACode: code,
       countryName: name,
       phoneCountryCode: 'IN',
       address2: null,
       landMark: '',
     });
-    expect(s.pinLength).toBe(6);
-    expect(newAddressErrors(s)).toEqual({
-      country: true,
-      state: true,
-      city: false,
-      address1: true,
-      zipCode: true,
-      phoneNumber: true,
-    });
+    expect(marked(values, isVirtual)).toEqual(fields);
   });
 
-  it('lists the countries behind a placeholder, offers their codes to the phone picker and asks the default states', () => {
-    const r = countriesLoaded(openNewAddressForm(true), [INDIA, UK]);
-    expect(r.state.countries.map((c) => c.name)).toEqual(['Select Country', 'India', 'United Kingdom']);
-    expect(r.state.phoneCountryCodes).toEqual(['IN', 'GB']);
-    expect(r.loadStatesOf).toBe(1);
+  it('lists the countries behind a placeholder and offers their codes to the phone picker', () => {
+    const choices = countryChoices([INDIA, UK]);
+    expect(choices?.countries.map((c) => c.name)).toEqual(['Select Country', 'India', 'United Kingdom']);
+    expect(choices?.phoneCountryCodes).toEqual(['IN', 'GB']);
   });
 
-  it('a malformed country answer shows no picker and keeps Submit disabled', () => {
-    const s = run(countriesLoaded(openNewAddressForm(false), { error: 1 }).state, ...filled);
-    expect(s.phoneCountryCodes).toEqual([]);
-    expect(canSubmitNewAddress(s)).toBe(false);
+  it('a malformed country answer lists no countries, and without the phone row Submit stays disabled', () => {
+    expect(countryChoices({ error: 1 })).toBeNull();
+    const ready = { fieldsInError: 0, phoneValid: true, zipCode: '560001', pinLength: 6 };
+    expect(canSubmitNewAddress({ ...ready, phoneRowShown: false })).toBe(false);
+  });
+
+  it.each([
+    ['states', stateChoices, 'Select State'],
+    ['cities', cityChoices, 'Select City'],
+  ] as const)('lists the %s behind a placeholder; a failed load lists the placeholder alone', (_n, choices, first) => {
+    expect(choices([{ id: 5, name: 'Five' }, null]).map((r) => r.name)).toEqual([first, 'Five']);
+    expect(choices('oops').map((r) => r.name)).toEqual([first]);
   });
 });
 
 describe('the pickers', () => {
   it('a country sets its code, name and pin length, clears the state and city, and asks its states', () => {
-    const r = chooseCountry(run(opened(true), ...filled), UK);
-    expect(r.state.values).toMatchObject({
+    const picked = chooseCountry(UK);
+    expect(picked.changes).toEqual({
       countryIATACode: 'GB',
       countryName: 'United Kingdom',
       stateId: '',
+      stateName: '',
       cityId: '',
+      cityName: '',
     });
-    expect(r.state.pinLength).toBe(7);
-    expect(r.loadStatesOf).toBe(2);
+    expect(picked.pinLength).toBe(7);
+    expect(picked.loadStatesOf).toBe(2);
   });
 
-  it('the country placeholder empties the code, leaves no pin length and asks nothing', () => {
-    const r = chooseCountry(opened(true), { id: 0, name: 'Select Country', countryIATACode: '' });
-    expect(r.state.values.countryIATACode).toBe('');
-    expect(r.state.pinLength).toBeNull();
-    expect(r.loadStatesOf).toBeNull();
-    expect(newAddressErrors(r.state).country).toBe(true);
+  it('the country placeholder empties the code, leaves no pin length, asks nothing and is marked', () => {
+    const picked = chooseCountry({ id: 0, name: 'Select Country', countryIATACode: '' });
+    expect(picked.changes.countryIATACode).toBe('');
+    expect(picked.pinLength).toBeNull();
+    expect(picked.loadStatesOf).toBeNull();
+    expect(marked(filled(true, picked.changes), true)).toContain('countryIATACode');
   });
 
   it.each([
-    [
-      'the state placeholder',
-      (s: NewAddressFormState) => chooseState(s, { id: 0, name: 'Select State' }).state,
-      'state',
-    ],
-    ['the city placeholder', (s: NewAddressFormState) => chooseCity(s, { id: 0, name: 'Select City' }), 'city'],
-  ] as const)('%s puts that field in error', (_name, step, field) => {
-    const s = step(run(opened(false), ...filled));
-    expect(newAddressErrors(s)[field]).toBe(true);
-    expect(canSubmitNewAddress(s)).toBe(false);
+    ['the state placeholder', chooseState({ id: 0, name: 'Select State' }).changes, ['cityId', 'stateId']],
+    ['the city placeholder', chooseCity({ id: 0, name: 'Select City' }), ['cityId']],
+    ['a chosen state and city', {}, []],
+    ['a new country, which clears both', chooseCountry(INDIA).changes, ['cityId', 'stateId']],
+  ])('%s marks %j', (_name, changes, fields) => {
+    expect(marked(filled(false, changes))).toEqual(fields);
   });
 
   it('a state sets its id as text and asks its cities', () => {
-    const r = chooseState(opened(false), KARNATAKA);
-    expect(r.state.values).toMatchObject({ stateId: '10', stateName: 'Karnataka' });
-    expect(r.loadCitiesOf).toBe(10);
+    const picked = chooseState(KARNATAKA);
+    expect(picked.changes).toEqual({ stateId: '10', stateName: 'Karnataka', cityId: '', cityName: '' });
+    expect(picked.loadCitiesOf).toBe(10);
   });
 });
 
@@ -124,50 +135,62 @@ describe('the pin code', () => {
     ['any text without a pin length', '560001', null, true],
   ])('%s is in error: %s', (_name, zip, length, error) => {
     expect(pinCodeError(zip, length)).toBe(error);
+    expect(marked(filled(false, { zipCode: zip }), false, length).includes('zipCode')).toBe(error);
   });
 });
 
 describe('the phone', () => {
   it.each([
-    ['a valid Indian mobile', '9800000012', true],
-    ['six digits', '980000', false],
-  ])('%s', (_name, text, valid) => {
-    expect(typePhone(opened(false), text).phoneValid).toBe(valid);
+    ['a valid Indian mobile', '9800000012', 'IN', []],
+    ['six digits', '980000', 'IN', ['phoneNumber']],
+    ['empty', '', 'IN', ['phoneNumber']],
+    ['a British mobile checked as British', '7911123456', 'GB', []],
+    ['an Australian mobile checked as Indian', '412345678', 'IN', ['phoneNumber']],
+    ['an Australian mobile checked as Australian', '412345678', 'AU', []],
+  ])('%s marks %j', (_name, phoneNumber, phoneCountryCode, fields) => {
+    expect(marked(filled(true, { phoneNumber, phoneCountryCode, countryIATACode: 'IN' }), true)).toEqual(fields);
   });
 
-  it('emptying the phone keeps the last verdict but keeps Submit disabled', () => {
-    const s = typePhone(run(opened(false), ...filled), '');
-    expect(s.phoneValid).toBe(true);
-    expect(newAddressErrors(s).phoneNumber).toBe(true);
-    expect(canSubmitNewAddress(s)).toBe(false);
+  it.each([
+    ['a valid number', false, '9800000012', 'IN', true],
+    ['six digits', true, '980000', 'IN', false],
+    ['an emptied phone keeps the last verdict', true, '', 'IN', true],
+    ['an empty phone before any verdict', false, '', 'IN', false],
+    ['an Australian mobile checked as Indian', true, '412345678', 'IN', false],
+  ])('the verdict on %s', (_name, previous, text, country, verdict) => {
+    expect(phoneVerdict(previous, text, country)).toBe(verdict);
   });
 
-  it('outside a virtual clinic the phone country stays India', () => {
-    const r = pickPhoneCountry(opened(false), 'GB');
-    expect(r.state.values.phoneCountryCode).toBe('IN');
-    expect(r.alert).toBeNull();
-  });
-
-  it('in a virtual clinic a new phone country checks the phone again', () => {
-    const s = typePhone(opened(true), '7911123456');
-    const r = pickPhoneCountry(s, 'gb');
-    expect(r.state.values.phoneCountryCode).toBe('GB');
-    expect(r.state.phoneValid).toBe(true);
-    expect(pickPhoneCountry(typePhone(opened(true), '412345678'), 'AU').state.phoneValid).toBe(true);
-    expect(pickPhoneCountry(typePhone(opened(true), '412345678'), 'IN').state.phoneValid).toBe(false);
-  });
-
-  it('a phone country without a calling code is refused with an alert', () => {
-    const s = opened(true);
-    expect(pickPhoneCountry(s, 'ZZ')).toEqual({ state: s, alert: { title: 'CountryCode not found' } });
+  it.each([
+    ['outside a virtual clinic the phone country stays', false, 'GB', null],
+    ['in a virtual clinic a new phone country is taken in capitals', true, 'gb', { code: 'GB' }],
+    ['a phone country without a calling code is refused', true, 'ZZ', { alert: { title: 'CountryCode not found' } }],
+  ])('%s', (_name, isVirtual, code, outcome) => {
+    expect(pickPhoneCountry(isVirtual, code)).toEqual(outcome);
   });
 });
 
 describe('submit', () => {
+  const ready = { fieldsInError: 0, phoneValid: true, phoneRowShown: true, zipCode: '560001', pinLength: 6 };
+  it.each([
+    ['everything holding', {}, true],
+    ['a field in error', { fieldsInError: 1 }, false],
+    ['a phone without a valid verdict', { phoneValid: false }, false],
+    ['no phone row', { phoneRowShown: false }, false],
+    ['a five-digit pin code', { zipCode: '56000' }, false],
+    ['no pin length', { pinLength: null }, false],
+  ])('with %s: %s', (_name, more, can) => {
+    expect(canSubmitNewAddress({ ...ready, ...more })).toBe(can);
+  });
+
+  it('an empty first line is marked', () => {
+    expect(marked(filled(false, { address1: '  ' }))).toEqual(['address1']);
+  });
+
   it('hands back the values in order, a landmark never typed as empty text', () => {
-    const s = run(opened(false), ...filled);
-    expect(canSubmitNewAddress(s)).toBe(true);
-    const address = submitNewAddress(s);
+    const values = filled(false);
+    expect(marked(values)).toEqual([]);
+    const address = newOrderAddressOf(values);
     expect(address).toStrictEqual({
       countryIATACode: 'IN',
       countryName: 'India',
@@ -184,7 +207,7 @@ describe('submit', () => {
       landMark: '',
       zipCode: '560001',
     });
-    expect(Object.keys(address!)).toEqual([
+    expect(Object.keys(address)).toEqual([
       'countryIATACode',
       'countryName',
       'stateId',
@@ -202,18 +225,13 @@ describe('submit', () => {
     ]);
   });
 
-  it.each([
-    ['a virtual clinic without a chosen country', true, []],
-    ['a five-digit pin code', false, [(s: NewAddressFormState) => typeField(s, 'zipCode', '56000')]],
-    ['an empty first line', false, [(s: NewAddressFormState) => typeField(s, 'address1', '  ')]],
-  ])('refuses %s', (_name, isVirtual, more) => {
-    const s = run(opened(isVirtual), ...filled, ...more);
-    expect(canSubmitNewAddress(s)).toBe(false);
-    expect(submitNewAddress(s)).toBeNull();
-  });
-
   it('in a virtual clinic with a chosen country', () => {
-    const s = run(opened(true), (x) => chooseCountry(x, INDIA).state, ...filled);
-    expect(submitNewAddress(s)).toMatchObject({ countryIATACode: 'IN', countryName: 'India' });
+    const values = filled(true, {
+      ...chooseCountry(INDIA).changes,
+      ...chooseState(KARNATAKA).changes,
+      ...chooseCity(BENGALURU),
+    });
+    expect(marked(values, true)).toEqual([]);
+    expect(newOrderAddressOf(values)).toMatchObject({ countryIATACode: 'IN', countryName: 'India' });
   });
 });

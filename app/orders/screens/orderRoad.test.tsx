@@ -187,9 +187,9 @@ it('orders from the encounter: prescription, shop user, delivery, new address, c
   fireEvent.changeText(screen.getByTestId('addAddress-phone'), '9812345678');
   expect(screen.getByTestId('addAddress-buttons-right')).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('addAddress-zipCode'), '560003');
-  expect(screen.getByTestId('addAddress-buttons-right')).toBeEnabled();
+  await waitFor(() => expect(screen.getByTestId('addAddress-buttons-right')).toBeEnabled());
   press('addAddress-buttons-right');
-  expect(screen.getByTestId('addressCard-QZR-1-title')).toHaveTextContent('new_address');
+  expect(await screen.findByTestId('addressCard-QZR-1-title')).toHaveTextContent('new_address');
 
   // mark the shop's, then the new one: only the last one counts
   tap('addressCard-QZ-0-select');
