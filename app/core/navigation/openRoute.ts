@@ -35,8 +35,12 @@ export function openRoute(
   const start = mode === 'navigate' ? takeStartAddress(name) : undefined;
   if (start) {
     // A tab opened at the screen already shown (the sign-in form, as start-up opens the sign-in area) keeps it as
-    // it is, with what has been typed into it.
-    if (focusedPath(state).join('/') !== focusedPath(start).join('/')) root.resetRoot(start);
+    // it is, with what has been typed into it; so does an area the user has already moved on in (from the sign-in
+    // form to the forgotten password while start-up waited).
+    const shown = focusedPath(state);
+    const keep =
+      shown.join('/') === focusedPath(start).join('/') || (shown[0] === start.routes[0]?.name && movedOn(state));
+    if (!keep) root.resetRoot(start);
     return true;
   }
   const path = resolveRoute(ROUTE_TREE, name, from ?? focusedPath(state).slice(0, -1));
@@ -46,4 +50,14 @@ export function openRoute(
   }
   root.resetRoot(planNavigation(state, ROUTE_TREE, path, params, mode, newKey));
   return true;
+}
+
+/** Whether a navigator below the root shows a route past its first one. */
+function movedOn(state: NavState | undefined): boolean {
+  let current = state?.routes[state.index ?? state.routes.length - 1]?.state;
+  while (current) {
+    if ((current.index ?? current.routes.length - 1) > 0) return true;
+    current = current.routes[current.index ?? current.routes.length - 1]?.state;
+  }
+  return false;
 }
