@@ -54,6 +54,21 @@ test('forgot password and reset lead back to sign-in with the new password', asy
   await expect(page.getByTestId('clinic-card-encounters')).toBeVisible();
 });
 
+test('the forgotten password opened while start-up still waits stays open once start-up is done', async ({
+  page,
+  standIn: _standIn,
+}) => {
+  // Start-up asks for the language last, after its wait, and then opens the sign-in area.
+  const languageLoaded = page.waitForResponse((r) => r.url().includes('/dictionary'));
+  await openSignIn(page);
+  await tapLink(page, 'login-forgot-password');
+  await expect(page.getByTestId('forgot-phone')).toBeVisible();
+  await languageLoaded;
+  await page.getByTestId('forgot-phone').fill('9800000012');
+  await expect(page).toHaveTitle(/Forgot password/);
+  await expect(page.getByTestId('forgot-phone')).toHaveValue('9800000012');
+});
+
 test('the facility picker changes the facility shown on the home screen', async ({ page, standIn: _standIn }) => {
   await openSignIn(page);
   await signIn(page, 'admin@clinic.test');
