@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { Messages } from '../../core/constants/Messages';
-import { useApiMutation, useApiQuery } from '../../core/query';
+import { useApiMutation } from '../../core/query';
 import { readSavedRecord } from '../../core/rules/savedRecord';
 import type { AppointmentProps } from '../../core/records/appointmentProps';
 import { JWTService } from '../../core/services/JWTService';
@@ -22,14 +22,7 @@ import { colors } from '../../kit/styles/colors';
 import { f, h, v } from '../../kit/styles/scale';
 import { alerts } from '../../platform/alert';
 import { PatientProfileComponent } from '../../clinical';
-import {
-  readDoctor,
-  readFacility,
-  readPatient,
-  type ScheduleDoctor,
-  type ScheduleFacility,
-  type SchedulePatient,
-} from '../records/people';
+import { readPatient, type ScheduleDoctor, type ScheduleFacility, type SchedulePatient } from '../records/people';
 import { personName } from '../rules/doctorChoice';
 import {
   bookingFlow,
@@ -46,6 +39,7 @@ import { todayText } from '../rules/slotSchedule';
 import { storeAppointmentDay } from '../services/storedChoices';
 import { AppoitmentSlotEditor } from './AppoitmentSlotEditor';
 import { DoctorFacilityPickerComponent } from './DoctorFacilityPickerComponent';
+import { useStoredDoctorFacility } from './useStoredDoctorFacility';
 
 export interface OfflineAppointmentComponentProps {
   payload: AppointmentProps;
@@ -57,11 +51,6 @@ export interface OfflineAppointmentComponentProps {
 
 const PATIENT_QUERY = { pageSize: 100, sort: 'DESC', sortOn: 'id' };
 const PATIENT_CREATED = 'Patient Created Successfull';
-
-interface StoredIds {
-  doctorId: string | null;
-  facilityId: string | null;
-}
 
 function PatientRow({ row, search }: { row: SchedulePatient; search: string }) {
   const words = [search];
@@ -83,23 +72,7 @@ export function OfflineAppointmentComponent({ payload, showLoader, onHandleClose
   const clinicId = jwt.getClinicId();
   const flow = bookingFlow(payload);
   const consultation = flow === 'consultation';
-  const [stored, setStored] = useState<StoredIds | null>(null);
-  useEffect(() => {
-    void Promise.all([jwt.getSelectedDoctorId(), jwt.getFacilityId()]).then(([doctorId, facilityId]) =>
-      setStored({ doctorId, facilityId }),
-    );
-  }, [jwt]);
-
-  const doctorPath = pathOf({ clinicId, doctorId: stored?.doctorId });
-  const facilityPath = pathOf({ clinicId, facilityId: stored?.facilityId });
-  const doctorLoad = useApiQuery({
-    request: doctorPath ? { endpoint: ApiEndpoints.GET_DOCTOR_BY_ID, path: doctorPath } : null,
-    read: readDoctor,
-  });
-  const facilityLoad = useApiQuery({
-    request: facilityPath ? { endpoint: ApiEndpoints.GET_FACILITY_BY_ID, path: facilityPath } : null,
-    read: readFacility,
-  });
+  const { stored, doctorLoad, facilityLoad } = useStoredDoctorFacility(jwt, clinicId);
   const [pickedDoctor, setPickedDoctor] = useState<ScheduleDoctor | null>(null);
   const [pickedFacility, setPickedFacility] = useState<ScheduleFacility | null>(null);
   const doctor = pickedDoctor ?? doctorLoad.data ?? null;

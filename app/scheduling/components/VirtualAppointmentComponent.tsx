@@ -23,7 +23,7 @@ import { f, h, v } from '../../kit/styles/scale';
 import { alerts } from '../../platform/alert';
 import { shareLink } from '../../platform/shareLink';
 import { PatientProfileComponent } from '../../clinical';
-import { readDoctor, readFacility, readPatient, type ScheduleDoctor, type ScheduleFacility } from '../records/people';
+import { readDoctor, readPatient, type ScheduleDoctor, type ScheduleFacility } from '../records/people';
 import {
   readParticipant,
   readSavedVideoAppointment,
@@ -58,6 +58,7 @@ import { todayText } from '../rules/slotSchedule';
 import { storeAppointmentDay } from '../services/storedChoices';
 import { AppoitmentSlotEditor } from './AppoitmentSlotEditor';
 import { DoctorFacilityPickerComponent } from './DoctorFacilityPickerComponent';
+import { useStoredDoctorFacility } from './useStoredDoctorFacility';
 import { CheckBoxRow, MeetingLinkRow, MissingEmailPanel, ParticipantChip, ParticipantRow } from './videoParts';
 
 export interface VirtualAppointmentComponentProps {
@@ -66,11 +67,6 @@ export interface VirtualAppointmentComponentProps {
   showLoader: (busy: boolean) => void;
   /** After a successful save. */
   onHandleClose: () => void;
-}
-
-interface StoredIds {
-  doctorId: string | null;
-  facilityId: string | null;
 }
 
 const PATIENT_CREATED = 'Patient Created Successfull';
@@ -97,24 +93,8 @@ export function VirtualAppointmentComponent({
   const consultEmail = typeof consultData.patientEmail === 'string' ? consultData.patientEmail : '';
   const consultName = typeof consultData.patientName === 'string' ? consultData.patientName : '';
 
-  const [stored, setStored] = useState<StoredIds | null>(null);
-  useEffect(() => {
-    void Promise.all([jwt.getSelectedDoctorId(), jwt.getFacilityId()]).then(([doctorId, facilityId]) =>
-      setStored({ doctorId, facilityId }),
-    );
-  }, [jwt]);
-
   // The doctor, facility and edit reload fail quietly (SIDE_DETAIL): the editor then keeps what it shows.
-  const doctorPath = pathOf({ clinicId, doctorId: stored?.doctorId });
-  const facilityPath = pathOf({ clinicId, facilityId: stored?.facilityId });
-  const doctorLoad = useApiQuery({
-    request: doctorPath ? { endpoint: ApiEndpoints.GET_DOCTOR_BY_ID, path: doctorPath } : null,
-    read: readDoctor,
-  });
-  const facilityLoad = useApiQuery({
-    request: facilityPath ? { endpoint: ApiEndpoints.GET_FACILITY_BY_ID, path: facilityPath } : null,
-    read: readFacility,
-  });
+  const { stored, doctorLoad, facilityLoad } = useStoredDoctorFacility(jwt, clinicId);
   const appointmentId = isRecord(payload.appointment) ? payload.appointment.id : undefined;
   const reloadPath =
     mode === 'edit'
